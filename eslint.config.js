@@ -1,0 +1,40 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'reports/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    files: ['jest/**/*.js', 'scripts/**/*.{js,mjs}', '*.config.js', '.ci/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Platform libraries are reached only through the facades in src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', importNames: ['default'], message: 'Use the shared client in src/services/api.' },
+          ],
+          patterns: [
+            { group: ['@react-native-firebase/*'], message: 'Use the facades in src/platform.' },
+            { group: ['react-native-pdf', 'react-native-webview', 'react-native-maps', 'expo-updates', 'expo-secure-store'], message: 'Use the facades in src/platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/services/httpClient.ts', 'src/services/authService.ts', 'src/services/refreshTokenInterceptor.ts', 'src/services/testing.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,63 @@
+import express from 'express';
+import path from 'node:path';
+import fs from 'node:fs';
+import { createMiddleware } from '@mswjs/http-middleware';
+import {
+  CORS_HEADERS,
+  expireAllSessions,
+  handlers,
+  receivedRequests,
+  resetFakeServer,
+  scriptFault,
+} from './handlers';
+import { FAKE_SERVER_PORT } from './settings';
+
+/**
+ * The fake residents' server over HTTP on loopback, for the browser build and the e2e journeys.
+ * `FAKE_SERVER_STATIC` names a folder (the web export) to serve beside the API.
+ */
+const app = express();
+
+app.use((req, res, next) => {
+  for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+});
+
+// Test control: reset, read what arrived, script faults.
+app.post('/__fake/reset', (_req, res) => {
+  resetFakeServer();
+  res.json({ ok: true });
+});
+app.get('/__fake/requests', (req, res) => {
+  res.json(receivedRequests(typeof req.query.filter === 'string' ? req.query.filter : undefined));
+});
+app.post('/__fake/fault', express.json(), (req, res) => {
+  scriptFault(req.body);
+  res.json({ ok: true });
+});
+app.post('/__fake/expire-tokens', (_req, res) => {
+  expireAllSessions();
+  res.json({ ok: true });
+});
+
+app.use(createMiddleware(...handlers));
+
+const staticDir = process.env.FAKE_SERVER_STATIC;
+if (staticDir && fs.existsSync(staticDir)) {
+  const root = path.resolve(staticDir);
+  app.use(express.static(root));
+  app.use((req, res) => {
+    if (req.method === 'GET' && !req.path.startsWith('/QuorvelApi')) res.sendFile(path.join(root, 'index.html'));
+    else res.status(404).json({ message: 'not found' });
+  });
+}
+
+const host = '127.0.0.1';
+app.listen(FAKE_SERVER_PORT, host, () => {
+  console.log(`[fake-server] servidor de moradores em http://${host}:${FAKE_SERVER_PORT}/QuorvelApi`);
+  console.log('[fake-server] morador de demonstração: telefone 11987654321, código SMS 1234');
+});

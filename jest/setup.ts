@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Services that exist only on the phone run in tests as their browser implementations,
+// which record what they were given (see src/platform/recorder.ts).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
+jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting.web'));
+jest.mock('@/platform/documentStore', () => require('@/platform/documentStore.web'));
+jest.mock('@/platform/performance', () => require('@/platform/performance.web'));
+jest.mock('@/platform/restart', () => require('@/platform/restart.web'));
+jest.mock('@/platform/errorHandlers', () => require('@/platform/errorHandlers.web'));
+jest.mock('@/platform/secureStore', () => {
+  // An in-memory keychain, so the phone's storage path is the one under test.
+  const items = new Map<string, string>();
+  return {
+    secureStore: {
+      available: true,
+      getItem: async (k: string) => items.get(k) ?? null,
+      setItem: async (k: string, v: string) => void items.set(k, v),
+      removeItem: async (k: string) => void items.delete(k),
+      __items: items,
+    },
+  };
+});

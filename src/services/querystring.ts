@@ -1,0 +1,51 @@
+/**
+ * Query encoding as the residents' server reads it (RFC 3986): every character outside the
+ * unreserved set is percent-encoded, a blank as "%20" (never "+"), and a key is always written,
+ * even with an empty or absent value, because several operations share one path and differ only
+ * in which keys are present.
+ */
+export function encodeQueryValue(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  const text = Array.isArray(value) ? value.join(',') : value instanceof Date ? value.toISOString() : String(value);
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+export type QueryParams = Record<string, unknown>;
+
+export function serializeParams(params: QueryParams | undefined | null): string {
+  if (!params) return '';
+  return Object.keys(params)
+    .map((key) => `${encodeQueryValue(key)}=${encodeQueryValue(params[key])}`)
+    .join('&');
+}
+
+/** Appends query keys to a URL after its own keys. */
+export function withQuery(url: string, params: QueryParams): string {
+  const query = serializeParams(params);
+  if (!query) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** Query keys whose values are credentials; they never reach a report or a metric. */
+export const SECRET_QUERY_KEYS = ['pwd', 'validaSms', 'senha', 'login', 'password', 'token', 'refreshToken'];
+
+export function redactUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const [query, hash = ''] = url.slice(q + 1).split('#');
+  const lower = SECRET_QUERY_KEYS.map((k) => k.toLowerCase());
+  const kept = query
+    .split('&')
+    .map((pair) => {
+      const key = pair.split('=')[0];
+      let decoded = key;
+      try {
+        decoded = decodeURIComponent(key);
+      } catch {
+        // keep the raw key
+      }
+      return lower.includes(decoded.toLowerCase()) ? `${key}=` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, q)}?${kept}${hash ? `#${hash}` : ''}`;
+}
