@@ -11,6 +11,7 @@ import {
   scriptFault,
 } from './handlers';
 import { FAKE_SERVER_PORT } from './settings';
+import { authState, residentRecord, tokenAnswer } from './modules/auth';
 
 /**
  * The fake residents' server over HTTP on loopback, for the browser build and the e2e journeys.
@@ -42,6 +43,18 @@ app.post('/__fake/fault', express.json(), (req, res) => {
 app.post('/__fake/expire-tokens', (_req, res) => {
   expireAllSessions();
   res.json({ ok: true });
+});
+
+// A signed-in device for browser journeys: the token answer and the resident record, as a
+// sign-in would have stored them.
+app.post('/__fake/demo-sign-in', (req, res) => {
+  const idMorador = Number(req.query.idMorador ?? 101);
+  const resident = authState.residents.find((r) => r.idMorador === idMorador);
+  if (!resident) {
+    res.status(404).json({ message: 'no such resident' });
+    return;
+  }
+  res.json({ token: tokenAnswer(resident), resident: residentRecord(resident) });
 });
 
 app.use(createMiddleware(...handlers));
