@@ -2,14 +2,7 @@ import express from 'express';
 import path from 'node:path';
 import fs from 'node:fs';
 import { createMiddleware } from '@mswjs/http-middleware';
-import {
-  CORS_HEADERS,
-  expireAllSessions,
-  handlers,
-  receivedRequests,
-  resetFakeServer,
-  scriptFault,
-} from './handlers';
+import { CORS_HEADERS, expireAllSessions, handlers, receivedRequests, resetFakeServer, scriptFault } from './handlers';
 import { FAKE_SERVER_PORT } from './settings';
 import { authState, residentRecord, tokenAnswer } from './modules/auth';
 
