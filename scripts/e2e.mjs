@@ -2,6 +2,7 @@
 // E2E_PORT picks the port (and the export folder), so several runs can share a machine.
 // Extra arguments go to Playwright (e.g. one spec file). E2E_SKIP_BUILD=1 reuses the last export.
 import fs from 'node:fs';
+import path from 'node:path';
 import { bin, exportWeb, run, startFakeServer } from './lib.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4020);
@@ -20,7 +21,7 @@ try {
     env: {
       ...process.env,
       E2E_BASE_URL: `http://127.0.0.1:${port}`,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: port === 4020 ? 'reports/e2e.json' : `reports/e2e-${port}.json`,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: path.resolve(port === 4020 ? 'reports/e2e.json' : `reports/e2e-${port}.json`),
     },
   });
 } catch (error) {
