@@ -1,0 +1,16 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { theme, fontConfig, useAppFonts, appFonts, FONT_REGULAR, FONT_LIGHT, FONT_BOLD } from './theme';
+export { Icon, resolveIcon, iconAliases, DEFAULT_ICON_COLOR } from './Icon';
+export type { IconProps, IconFamily } from './Icon';
+export { Typography, typographyStyle } from './Typography';
+export type { TypographyProps } from './Typography';
+export { ImageLoad } from './ImageLoad';
+export type { ImageLoadProps } from './ImageLoad';
+export { StatusBarComponent } from './StatusBarComponent';
+export { Container, ContainerForm, Footer } from './containers';
+export { alerta, confimar } from './alerta';
+export type { AlertaArgs } from './alerta';
+export { usePrevious, useCompare, useScrollViewInfinite, usePhone } from './hooks';
+export type { ScrollMeasures } from './hooks';
+export { openLink, isAllowedLink, linkScheme } from './links';
