@@ -1,6 +1,10 @@
 import { buildHandlers } from './core';
 import './modules/auth';
+import './modules/mensagens';
 import './modules/home';
+import './modules/perfil';
+import './modules/animais';
+import './modules/veiculos';
 
 export const handlers = buildHandlers();
 export * from './core';
