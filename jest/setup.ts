@@ -12,6 +12,7 @@ jest.mock('@/platform/restart', () => require('@/platform/restart.web'));
 jest.mock('@/platform/errorHandlers', () => require('@/platform/errorHandlers.web'));
 jest.mock('@/platform/recaptcha', () => require('@/platform/recaptcha.web'));
 jest.mock('@/platform/pager', () => require('@/platform/pager.web'));
+jest.mock('@/platform/formFile', () => require('@/platform/formFile.web'));
 jest.mock('@/platform/secureStore', () => {
   // An in-memory keychain, so the phone's storage path is the one under test.
   const items = new Map<string, string>();
