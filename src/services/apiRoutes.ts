@@ -5,18 +5,16 @@ import { serializeParams, type QueryParams } from './querystring';
 export type RouteId = number | string;
 
 /**
- * Path under the API base, with the member's own query keys in the order the server expects.
- * Values go through the client's serializer, so a value can never add, drop or rename a key.
+ * Base, path, then the member's own query keys in the order the server expects. Values go
+ * through the client's serializer, so a value can never add, drop or rename a key.
  */
-function api(path: string, params?: QueryParams): string {
+function address(base: string, path: string, params?: QueryParams): string {
   const query = params ? serializeParams(params) : '';
-  return `${API_BASE_URL}${path}${query ? `?${query}` : ''}`;
+  return `${base}${path}${query ? `?${query}` : ''}`;
 }
 
-function site(path: string, params?: QueryParams): string {
-  const query = params ? serializeParams(params) : '';
-  return `${QUORVEL_URL}${path}${query ? `?${query}` : ''}`;
-}
+const api = (path: string, params?: QueryParams) => address(API_BASE_URL, path, params);
+const site = (path: string, params?: QueryParams) => address(QUORVEL_URL, path, params);
 
 /**
  * The server's answer counts as true when it is present and is not false, 0 or the empty text.
