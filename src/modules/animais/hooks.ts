@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FormState, ListState } from '@/app/store';
+import { showAlert } from '@/platform/alert';
+import { request } from '@/services/api';
+import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
+import { appendNewPictures, initialSlots, removedPhotoIds, textValue, type FotoSlot } from './fotos';
+import { toAnimal, type Animal, type AnimalRow } from './types';
+
+/**
+ * A register of the unit (pets, vehicles): loads when first used and whenever a trigger value
+ * changes. Loads are not held back; a failed one keeps the rows there were.
+ */
+export function useListaDaUnidade<Row, Item>(
+  url: string,
+  toItem: (row: Row) => Item,
+  triggers: unknown[],
+): ListState<Item> {
+  const [items, setItems] = useState<Item[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const mapper = useRef(toItem);
+  mapper.current = toItem;
+
+  const onLoad = useCallback(async () => {
+    setIsLoading(true);
+    const result = await request<Row[]>({ url });
+    if (Array.isArray(result.data)) setItems(result.data.map((row) => mapper.current(row)));
+    setIsLoading(false);
+  }, [url]);
+
+  useEffect(() => {
+    void onLoad();
+    // The triggers are the caller's list of values; a change of any of them reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onLoad, ...triggers]);
+
+  return { items, isLoading, onLoad };
+}
+
+export interface SalvarComFotos {
+  url: string;
+  slots: FotoSlot[];
+  original: FotoSlot[] | undefined;
+  idField: string;
+  /** The text parts after "listaFotosApagar", in the server's order. */
+  textParts: [string, unknown][];
+}
+
+/** Sends a register form: new pictures, the removed stored photos, then the text parts. */
+export async function enviarFormComFotos({ url, slots, original, idField, textParts }: SalvarComFotos) {
+  const form = new FormData();
+  await appendNewPictures(form, slots, idField);
+  form.append('listaFotosApagar', removedPhotoIds(original, slots, idField));
+  for (const [name, value] of textParts) form.append(name, textValue(value));
+  const result = await request<unknown>({
+    url,
+    method: 'POST',
+    data: form,
+    headers: { 'content-type': 'multipart/form-data' },
+  });
+  return !result.error && isAnswerTrue(result.data);
+}
+
+/**
+ * The form of a register with photos: `validate` gives the first message to show, or nothing;
+ * `send` resolves true when the server saved.
+ */
+export function useFormComFotos<F>(
+  initial: () => F,
+  validate: (form: F) => string | undefined,
+  send: (form: F) => Promise<boolean>,
+  failure: string,
+): FormState<F> {
+  const [form, setForm] = useState<F>(initial);
+  const [isLoading, setIsLoading] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const running = useRef(false);
+
+  const onSave = useCallback(async () => {
+    if (running.current) return;
+    const invalid = validate(form);
+    if (invalid) {
+      showAlert('Aviso', invalid);
+      return;
+    }
+    running.current = true;
+    setIsLoading(true);
+    try {
+      if (await send(form)) setSuccess(true);
+      else showAlert('Aviso', failure);
+    } catch {
+      showAlert('Aviso', failure);
+    } finally {
+      running.current = false;
+      setIsLoading(false);
+    }
+  }, [failure, form, send, validate]);
+
+  return { form, setForm, isLoading, onSave, success };
+}
+
+export function useAnimais(triggers: unknown[] = []): ListState<Animal> {
+  return useListaDaUnidade<AnimalRow, Animal>(ApiRoutes.getAnimais(), toAnimal, triggers);
+}
+
+const validarAnimal = (form: Animal) => {
+  if (!form.nome) return 'Informe o nome do animal';
+  if (!form.idAnimalTipo) return 'Informe o tipo do animal';
+  return undefined;
+};
+
+export function useAnimal(animal?: Animal): FormState<Animal> {
+  // The pet handed in stays as it came: the save works out the removed photos against it.
+  const original = useRef(animal);
+  const send = useCallback(
+    (form: Animal) =>
+      enviarFormComFotos({
+        url: ApiRoutes.gravarAnimal(),
+        slots: form.fotosDoAnimal,
+        original: original.current?.fotosDoAnimal,
+        idField: 'idAnimalFoto',
+        textParts: [
+          ['idAnimal', form.idAnimal ?? 0],
+          ['nome', form.nome],
+          ['idAnimalTipo', form.idAnimalTipo],
+          ['porte', form.porte],
+          ['cor', form.cor],
+          ['observacao', form.observacao],
+        ],
+      }),
+    [],
+  );
+  return useFormComFotos<Animal>(
+    () =>
+      animal
+        ? { ...animal, fotosDoAnimal: initialSlots(animal.fotosDoAnimal) }
+        : { idAnimal: 0, fotosDoAnimal: initialSlots([]) },
+    validarAnimal,
+    send,
+    'Houve um problema ao salvar o animal',
+  );
+}
