@@ -17,17 +17,17 @@ export function useListaDaUnidade<Row, Item>(
 ): ListState<Item> {
   const [items, setItems] = useState<Item[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const mapper = useRef(toItem);
-  mapper.current = toItem;
 
   const onLoad = useCallback(async () => {
     setIsLoading(true);
     const result = await request<Row[]>({ url });
-    if (Array.isArray(result.data)) setItems(result.data.map((row) => mapper.current(row)));
+    if (Array.isArray(result.data)) setItems(result.data.map(toItem));
     setIsLoading(false);
-  }, [url]);
+  }, [url, toItem]);
 
   useEffect(() => {
+    // Loading on mount and on each change of a trigger is the point of this state function.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void onLoad();
     // The triggers are the caller's list of values; a change of any of them reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
