@@ -5,6 +5,9 @@ import './modules/home';
 import './modules/perfil';
 import './modules/animais';
 import './modules/veiculos';
+import './modules/push';
+import './modules/qrcode';
+import './modules/recomendacao';
 
 export const handlers = buildHandlers();
 export * from './core';

@@ -13,6 +13,11 @@ jest.mock('@/platform/errorHandlers', () => require('@/platform/errorHandlers.we
 jest.mock('@/platform/recaptcha', () => require('@/platform/recaptcha.web'));
 jest.mock('@/platform/pager', () => require('@/platform/pager.web'));
 jest.mock('@/platform/formFile', () => require('@/platform/formFile.web'));
+jest.mock('@/platform/messaging', () => require('@/platform/messaging.web'));
+jest.mock('@/platform/badge', () => require('@/platform/badge.web'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics.web'));
+jest.mock('@/platform/share', () => require('@/platform/share.web'));
+jest.mock('@/platform/pdfView', () => require('@/platform/pdfView.web'));
 jest.mock('@/platform/secureStore', () => {
   // An in-memory keychain, so the phone's storage path is the one under test.
   const items = new Map<string, string>();

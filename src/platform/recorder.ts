@@ -18,6 +18,12 @@ export interface Recorded {
   analytics: { kind: string; name?: string; params?: unknown }[];
   restarts: number;
   opened: string[];
+  shares: {
+    message?: string;
+    title?: string;
+    subject?: string;
+    file?: { mimeType: string; fileName: string; dataUrl: string };
+  }[];
 }
 
 export const recorded: Recorded = {
@@ -27,6 +33,7 @@ export const recorded: Recorded = {
   analytics: [],
   restarts: 0,
   opened: [],
+  shares: [],
 };
 
 export function clearRecorded() {
@@ -36,6 +43,7 @@ export function clearRecorded() {
   recorded.analytics.length = 0;
   recorded.restarts = 0;
   recorded.opened.length = 0;
+  recorded.shares.length = 0;
 }
 
 if (typeof globalThis !== 'undefined') {
