@@ -1,0 +1,1 @@
+export { Apresentacao } from './Apresentacao';

@@ -1,0 +1,16 @@
+export { EnviarSMS } from './enviarSMS/EnviarSMS';
+export { Header } from './enviarSMS/Header';
+export { ConfirmarSMS } from './confirmarSMS/ConfirmarSMS';
+export { HeaderLogin } from './confirmarSMS/HeaderLogin';
+export { QueroTestar } from './queroTestar/QueroTestar';
+export { Tutorial } from './tutorial/Tutorial';
+export { Page1 } from './tutorial/Page1';
+export { Page2 } from './tutorial/Page2';
+export { InputTelefone } from './components/InputTelefone';
+export type { InputTelefoneProps } from './components/InputTelefone';
+export { InputDDI } from './components/InputDDI';
+export type { InputDDIProps } from './components/InputDDI';
+export { paises } from './components/paises';
+export type { Pais } from './components/paises';
+export { signInHooks, useLoginSMS, useSendSMS } from './hooks';
+export type { AuthStackParamList } from './types';
