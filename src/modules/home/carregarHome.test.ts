@@ -4,6 +4,8 @@ import { homeState } from '../../../fake-server/modules/home';
 import { app } from '@/app/store/app';
 import { auth } from '@/app/store/auth';
 import { home } from '@/app/store/home';
+import { badge } from '@/platform/badge';
+import { messaging } from '@/platform/messaging';
 import { setupHttpClient } from '@/services/api';
 import { AuthService } from '@/services/authService';
 import { deviceStorage } from '@/services/deviceStorage';
@@ -120,6 +122,35 @@ describe('the home load', () => {
     ['', ''],
   ])('takes the first name of %j as %j', (nome, primeiro) => {
     expect(primeiroNomeDe(nome)).toBe(primeiro);
+  });
+});
+
+describe('the app-icon badge on iOS', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['authorized', 0],
+    ['provisional', 5],
+    ['denied', 5],
+  ] as const)('with the permission %s leaves the badge at %d and loads', async (status, count) => {
+    await badge.setCount(5);
+    jest.spyOn(messaging, 'hasPermission').mockResolvedValue(status);
+    const store = makeStore();
+
+    await carregarHome(store.dispatch);
+
+    expect(await badge.getCount()).toBe(count);
+    expect(store.getState().home.moradorAtivo).toBe(true);
+  });
+
+  it('skips the whole load when the permission query fails', async () => {
+    jest.spyOn(messaging, 'hasPermission').mockRejectedValue(new Error('no messaging'));
+    const onStart = jest.fn();
+
+    await expect(carregarHome(makeStore().dispatch, onStart)).rejects.toThrow('no messaging');
+
+    expect(onStart).not.toHaveBeenCalled();
+    expect(receivedRequests('verificarVersaoApp')).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,15 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
-
-export const Home = placeholderScreen('Inicio', { headerShown: false });
-export const MuralDetalhes = placeholderScreen('Mural', { title: 'Mural' });
+export { Home } from './Home';
+export { Header } from './Header';
+export { Menu } from './Menu';
+export { CardAjuda } from './CardAjuda';
+export { Administradora } from './Administradora';
+export { ModalAtualizar, useModalAtualizar } from './ModalAtualizar';
+export { Mural } from './Mural';
+export { SkeletonMural } from './SkeletonMural';
+export { MuralDetalhes } from './MuralDetalhes';
+export { useHome } from './useHome';
+export { useMural } from './useMural';
+export { appVersion } from './appVersion';
+export { itensMenu } from './itensMenu';
+export type { ItemMenu } from './itensMenu';
+export type { ItemMural } from './types';
