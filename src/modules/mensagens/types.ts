@@ -29,8 +29,8 @@ export interface Mensagem {
 export interface MensagensQuery {
   pagina?: number;
   numeroLinhasPagina?: number;
-  filtroOrigem?: number | null;
-  filtroLidas?: number | null;
+  filtroOrigem?: number | '' | null;
+  filtroLidas?: number | '' | null;
   [key: string]: unknown;
 }
 

@@ -15,4 +15,11 @@ export const mensagensHooks = {
   useExcluirMensagem,
 };
 
-export { useExcluirMensagem, useMensagem, useMensagemAnonima, useMensagens, useMensagensEnviadas, useResponderMensagem };
+export {
+  useExcluirMensagem,
+  useMensagem,
+  useMensagemAnonima,
+  useMensagens,
+  useMensagensEnviadas,
+  useResponderMensagem,
+};
