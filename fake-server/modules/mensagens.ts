@@ -191,7 +191,8 @@ function seedEnviadas(): Omit<FakeMensagemEnviada, 'idMensagem'>[] {
   const now = new Date();
   const startOfMonth = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
   // Spread inside the current month, never in the future.
-  const thisMonth = (fraction: number) => serverDate(new Date(startOfMonth + (now.getTime() - startOfMonth) * fraction));
+  const thisMonth = (fraction: number) =>
+    serverDate(new Date(startOfMonth + (now.getTime() - startOfMonth) * fraction));
   const lastMonth = serverDate(new Date(startOfMonth - 5 * 24 * HOUR));
   return [
     {
@@ -326,8 +327,7 @@ const intOf = (value: string | undefined, fallback: number) => {
 function recebidaRow(origin: string) {
   return ({ idMorador: _m, idCondominio: _c, origem: _o, ...row }: FakeMensagemRecebida & Owner) => ({
     ...row,
-    listaDocumentos:
-      row.listaDocumentos?.map((d) => ({ ...d, linkDocumento: `${origin}${d.linkDocumento}` })) ?? null,
+    listaDocumentos: row.listaDocumentos?.map((d) => ({ ...d, linkDocumento: `${origin}${d.linkDocumento}` })) ?? null,
   });
 }
 
