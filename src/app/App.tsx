@@ -1,34 +1,49 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AlertHost } from '@/platform/alert';
+// The error reporter installs the handlers for uncaught errors as it loads, before the set-up.
 import '@/services/crashReporting';
-import { request, setupHttpClient } from '@/services/api';
-import { ApiRoutes } from '@/services/apiRoutes';
-import { AuthService } from '@/services/authService';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { GlobalLoadingProvider } from '@/components/GlobalLoading';
+import { theme } from '@/components';
+import { AlertHost } from '@/platform/alert';
+import { NotificationManager } from '@/services/NotificationManager';
+import { useNotification } from '@/services/useNotification';
+import { handleDynamicLink, linking, onDynamicLink } from './linking';
+import { NavigationService } from './navigationService';
+import { PagesModule } from './PagesModule';
+import { store } from './store';
+import { useLogStateNavigation } from './useLogStateNavigation';
 
-setupHttpClient();
+type Container = Parameters<typeof NavigationService.onRef>[0];
+const keepContainer = (container: Container) => NavigationService.onRef(container);
 
-/** Placeholder root until the navigators land: restores the sign-in and reads the resident. */
+/** The root component: the providers, from the outside in, around the root stack. */
 export default function App() {
-  const [nome, setNome] = useState<string | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      const token = await AuthService.init();
-      if (!token) return;
-      const result = await request<{ nome?: string }>({ url: ApiRoutes.getCondomino() });
-      if (!result.error) setNome(result.data?.nome ?? '');
-    })();
-  }, []);
+  const { handleLogStateChange } = useLogStateNavigation();
+  useNotification();
+  useEffect(() => onDynamicLink(handleDynamicLink), []);
 
   return (
-    <View style={styles.container}>
-      <Text>{nome ? `Olá, ${nome}` : 'Quorvel'}</Text>
-      <AlertHost />
-    </View>
+    <Provider store={store}>
+      <NavigationContainer ref={keepContainer} linking={linking} onStateChange={handleLogStateChange}>
+        <PaperProvider theme={theme}>
+          <GlobalLoadingProvider>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <NotificationManager />
+                <AlertHost />
+                <PagesModule />
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </GlobalLoadingProvider>
+        </PaperProvider>
+      </NavigationContainer>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

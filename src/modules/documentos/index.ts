@@ -1,0 +1,14 @@
+import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import type { NavigationOptionsArgs } from '@/app/navigators/types';
+
+interface DocumentoPastaParams {
+  pasta?: { nome?: string };
+}
+
+export const DocumentosScreens = {
+  ListagemScreen: placeholderScreen('Documentos'),
+  DocumentoPastaScreen: placeholderScreen('Pasta', ({ route }: NavigationOptionsArgs) => ({
+    title: (route.params as DocumentoPastaParams | undefined)?.pasta?.nome,
+  })),
+  VisualizarPdfScreen: placeholderScreen('Documento', { title: 'Documento' }),
+};

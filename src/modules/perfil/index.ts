@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+
+export const Perfil = placeholderScreen('Perfil');
