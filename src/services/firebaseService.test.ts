@@ -8,6 +8,7 @@ import { fakePush } from './pushTesting';
 import { resetDevice, signInDemoResident } from './testing';
 import { analytics } from '@/platform/analytics';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/messaging', () => require('@/services/pushTesting').fakeMessagingModule());
 
 withFakeServer();
