@@ -327,7 +327,11 @@ const intOf = (value: string | undefined, fallback: number) => {
 function recebidaRow(origin: string) {
   return ({ idMorador: _m, idCondominio: _c, origem: _o, ...row }: FakeMensagemRecebida & Owner) => ({
     ...row,
-    listaDocumentos: row.listaDocumentos?.map((d) => ({ ...d, linkDocumento: `${origin}${d.linkDocumento}` })) ?? null,
+    listaDocumentos:
+      row.listaDocumentos?.map((d) => ({
+        ...d,
+        linkDocumento: d.linkDocumento.startsWith('/') ? `${origin}${d.linkDocumento}` : d.linkDocumento,
+      })) ?? null,
   });
 }
 
