@@ -23,11 +23,15 @@ describe('the 401 rule', () => {
     const results = await Promise.all([1, 2, 3].map(() => request({ url: ApiRoutes.getCondomino() })));
 
     expect(results.map((r) => r.status)).toEqual([200, 200, 200]);
-    const tokenRequests = receivedRequests('token').filter((r) => (r.body as { grantType: string }).grantType === 'refresh_token');
+    const tokenRequests = receivedRequests('token').filter(
+      (r) => (r.body as { grantType: string }).grantType === 'refresh_token',
+    );
     expect(tokenRequests).toHaveLength(1);
     // Three first tries answered 401, three resends with the new token.
     const reads = receivedRequests('getCondomino');
-    expect(reads.slice(-3).every((r) => r.headers.authorization === httpClient.defaults.headers.common.Authorization)).toBe(true);
+    expect(
+      reads.slice(-3).every((r) => r.headers.authorization === httpClient.defaults.headers.common.Authorization),
+    ).toBe(true);
   });
 
   it('gives the starter its second 401 without a second refresh', async () => {
@@ -39,7 +43,9 @@ describe('the 401 rule', () => {
     const result = await request({ url: ApiRoutes.getCondomino() });
 
     expect((result.error as { response?: { status: number } }).response?.status).toBe(401);
-    expect(receivedRequests('token').filter((r) => (r.body as { grantType: string }).grantType === 'refresh_token')).toHaveLength(1);
+    expect(
+      receivedRequests('token').filter((r) => (r.body as { grantType: string }).grantType === 'refresh_token'),
+    ).toHaveLength(1);
     expect(await AuthService.getAccessToken()).toBeDefined();
   });
 
