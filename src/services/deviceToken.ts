@@ -81,9 +81,9 @@ function iosDeviceToken(): Promise<string | undefined> {
  * Android any failure gives nothing. `askNotificationPermission` asks Android's runtime
  * permission first (whatever the answer, the token is still fetched).
  */
-export async function getDeviceToken(options: { askNotificationPermission?: boolean } = {}): Promise<
-  string | undefined
-> {
+export async function getDeviceToken(
+  options: { askNotificationPermission?: boolean } = {},
+): Promise<string | undefined> {
   if (!messaging.available) return undefined;
   try {
     if (await messaging.isEmulator()) return undefined;

@@ -36,9 +36,7 @@ export function textoRecomendacao(tipo: TipoRecomendacao | string | undefined, t
  * The form of the partner recommendation, the feedback and the help question: checks the text,
  * prefixes it by kind and sends it to the app's team as one feedback message.
  */
-export function useRecomendarParceiro(
-  options: { type?: TipoRecomendacao } = {},
-): FormState<RecomendacaoForm> {
+export function useRecomendarParceiro(options: { type?: TipoRecomendacao } = {}): FormState<RecomendacaoForm> {
   const type = options?.type ?? 'parceiro';
   const auth = useAppSelector((state) => state.auth);
   const [form, setForm] = useState<RecomendacaoForm>({ feedback: '' });

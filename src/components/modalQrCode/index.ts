@@ -1,0 +1,2 @@
+export { ModalQrCodeContext, ModalQrCodeContextProvider } from './ModalQrCodeContext';
+export type { ModalQrCodeContextValue } from './ModalQrCodeContext';
