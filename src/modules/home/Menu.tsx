@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Skeleton } from 'moti/skeleton';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/app/store';
 import { alerta, colors, Icon, Typography } from '@/components';
+import { Shimmer } from './Shimmer';
 import { itensMenu, MODULO_NAO_LIBERADO, textoBadge, type ItemMenu } from './itensMenu';
 import type { AlertasHome } from './types';
 import { Box, BoxDescription, BoxItem, BoxItemBadge, BoxItemIcon } from './styles';
@@ -15,7 +15,7 @@ function SkeletonMenu({ lado }: { lado: number }) {
     <View style={styles.skeleton} accessibilityLabel="Carregando módulos">
       {itensMenu.map((item) => (
         <View key={item.page} style={styles.skeletonItem}>
-          <Skeleton colorMode="light" width={lado} height={lado} radius={8} />
+          <Shimmer width={lado} height={lado} radius={8} base={colors.white} />
         </View>
       ))}
     </View>

@@ -1,5 +1,5 @@
-import { Skeleton } from 'moti/skeleton';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Shimmer } from './Shimmer';
 
 /** Four shimmering cards in a row, while the first notices load. */
 export function SkeletonMural() {
@@ -12,7 +12,7 @@ export function SkeletonMural() {
     >
       {[0, 1, 2, 3].map((i) => (
         <View key={i} style={styles.card}>
-          <Skeleton colorMode="light" colors={['#ffffff', '#F2F8FC', '#ffffff']} width={250} height={195} radius={6} />
+          <Shimmer width={250} height={195} radius={6} />
         </View>
       ))}
     </ScrollView>
