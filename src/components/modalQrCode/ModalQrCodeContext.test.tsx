@@ -7,7 +7,6 @@ import { recorded } from '@/platform/recorder';
 import * as shareModule from '@/platform/share';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
-import { bytesToBase64 } from './base64';
 import { ModalQrCodeContext, ModalQrCodeContextProvider, type ModalQrCodeContextValue } from './ModalQrCodeContext';
 
 withFakeServer();
@@ -244,12 +243,5 @@ describe('share', () => {
     scriptFault({ match: 'getLinkCompartilharQRCode', status: 500, times: 1 });
     await pressShare();
     expect(recorded.shares).toEqual([]);
-  });
-});
-
-describe('bytesToBase64', () => {
-  it.each([0, 1, 2, 3, 4, 5, 256])('matches the reference encoder for %p bytes', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 37 + 250) % 256);
-    expect(bytesToBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 });

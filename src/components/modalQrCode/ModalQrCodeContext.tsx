@@ -6,9 +6,10 @@ import { share } from '@/platform/share';
 import { request } from '@/services/api';
 import { ApiRoutes, type RouteId } from '@/services/apiRoutes';
 import { debugLog } from '@/services/debugLog';
+import { encodeBase64 } from '@/services/formatDownload';
 import { alerta } from '../alerta';
 import { colors } from '../colors';
-import { bytesOf, bytesToBase64, fullUrlBase64 } from './base64';
+import { bytesOf, fullUrlBase64 } from './base64';
 
 export const QR_POLL_TRIES = 5;
 export const QR_POLL_INTERVAL_MS = 2000;
@@ -116,7 +117,7 @@ export function ModalQrCodeContextProvider({ children }: { children?: ReactNode 
         });
         const bytes = bytesOf(result.data);
         if (bytes && bytes.length > 0) {
-          setPicture(bytesToBase64(bytes));
+          setPicture(encodeBase64(bytes));
           return true;
         }
         if (!showAlert) return false;
