@@ -7,21 +7,17 @@ import { DocumentosScreens } from '@/modules/documentos';
 import { Feedback, MensagemAdministracao } from '@/modules/feedback';
 import { MuralDetalhes } from '@/modules/home';
 import { ManutencaoScreens } from '@/modules/manutencao';
-import * as mensagens from '@/modules/mensagens';
+import { TabMensagem } from '@/modules/mensagens';
 import { ParceirosScreens } from '@/modules/parceiros';
 import { Perfil } from '@/modules/perfil';
 import { PortariaScreens } from '@/modules/portaria';
 import { ReservaScreens } from '@/modules/reservas';
 import { VeiculosScreens } from '@/modules/veiculos';
 import { VotacaoScreens } from '@/modules/votacao';
-import { placeholderScreen } from './placeholderScreen';
 import { optionsOf, stackHeaderOptions } from './screenOptions';
 import { TabDelivery } from './TabDelivery';
 import { TabPrincipal } from './TabPrincipal';
 import type { ScreenComponent } from './types';
-
-const TabMensagem: ScreenComponent =
-  (mensagens as unknown as { TabMensagem?: ScreenComponent }).TabMensagem ?? placeholderScreen('Mensagens');
 
 /** Every signed-in screen, by the route name through which the other screens open it. */
 export const appRoutes: readonly (readonly [string, ScreenComponent])[] = [

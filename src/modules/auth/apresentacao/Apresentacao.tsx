@@ -20,10 +20,20 @@ export function Apresentacao({ navigation }: Props) {
           Seja bem-vindo ao Quorvel
         </Typography>
         <View style={styles.buttons}>
-          <Button mode="contained" style={styles.button} labelStyle={styles.label} onPress={() => navigation.navigate('EnviarSMS')}>
+          <Button
+            mode="contained"
+            style={styles.button}
+            labelStyle={styles.label}
+            onPress={() => navigation.navigate('EnviarSMS')}
+          >
             Entrar
           </Button>
-          <Button mode="outlined" style={styles.button} labelStyle={styles.label} onPress={() => void openLink(SITE_URL)}>
+          <Button
+            mode="outlined"
+            style={styles.button}
+            labelStyle={styles.label}
+            onPress={() => void openLink(SITE_URL)}
+          >
             Conheça o aplicativo
           </Button>
           <Button
