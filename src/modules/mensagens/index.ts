@@ -9,3 +9,4 @@ export {
 } from './hooks';
 export { mensagemActions, onDeleteEnviada, onLerMensagem } from './mensagemActions';
 export type { Mensagem, MensagemDocumento } from './types';
+export { TabMensagem } from './TabMensagem';

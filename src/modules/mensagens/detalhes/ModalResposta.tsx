@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { alerta, AppbarSimple, colors, Typography } from '@/components';
+import { alerta, AppbarSimple, colors, TextArea, Typography } from '@/components';
 import { mensagensHooks } from '../hooks';
 
 interface ModalRespostaProps {
@@ -30,13 +30,13 @@ export function ModalResposta({ open, idMensagem, onClose, onOk }: ModalResposta
             <Typography size={22} bold style={styles.title}>
               Responder
             </Typography>
-            <TextInput
-              mode="flat"
-              multiline
+            <TextArea
+              height={250}
+              backgroundColor={colors.bg}
+              style={styles.area}
               value={texto}
               onChangeText={setTexto}
               accessibilityLabel="Resposta"
-              style={styles.area}
             />
             <Button
               mode="contained"
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   back: { backgroundColor: 'transparent' },
   content: { padding: 16, paddingTop: 64 },
   title: { marginBottom: 16 },
-  area: { height: 250, backgroundColor: colors.bg },
+  area: { backgroundColor: colors.bg },
   send: { marginTop: 16 },
 });

@@ -51,6 +51,7 @@ export function MensagemRecebidas({ route }: Props) {
         isLoadingMore={isLoadingMore}
         hideButtonRefresh
         onRefresh={() => void onLoad({ pagina: 1 })}
+        testID="lista-recebidas"
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyExtractor={(item, index) => `${item.idMensagem}-${index}`}
