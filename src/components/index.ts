@@ -42,3 +42,7 @@ export { Range, rangeNext } from './Range';
 export type { RangeProps } from './Range';
 export { Checkbox, CheckboxGroup } from './Checkbox';
 export type { CheckboxGroupItem, CheckboxGroupProps, CheckboxProps } from './Checkbox';
+export { ImagePickerClass, isFilledSlot, toUploadFile } from './ImagePicker';
+export type { OpenPickerOptions, PhotoSlot, PickedImage, PickerResult, UploadFile } from './ImagePicker';
+export { Anexo } from './Anexo';
+export type { AnexoProps } from './Anexo';

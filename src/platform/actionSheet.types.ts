@@ -1,0 +1,5 @@
+export interface ActionSheetRequest {
+  options: string[];
+  cancelButtonIndex?: number;
+  title?: string;
+}
