@@ -12,6 +12,7 @@ jest.mock('@/platform/restart', () => require('@/platform/restart.web'));
 jest.mock('@/platform/errorHandlers', () => require('@/platform/errorHandlers.web'));
 jest.mock('@/platform/recaptcha', () => require('@/platform/recaptcha.web'));
 jest.mock('@/platform/pager', () => require('@/platform/pager.web'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@/platform/formFile', () => require('@/platform/formFile.web'));
 jest.mock('@/platform/messaging', () => require('@/platform/messaging.web'));
 jest.mock('@/platform/badge', () => require('@/platform/badge.web'));
@@ -33,4 +34,12 @@ jest.mock('@/platform/secureStore', () => {
       __items: items,
     },
   };
+});
+// The Lottie player is a native view; tests see a plain view in its place.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: { style?: unknown; testID?: string }) =>
+    createElement(View, { style: props.style, testID: props.testID ?? 'lottie' });
+  return { __esModule: true, default: LottieView, LottieView };
 });
