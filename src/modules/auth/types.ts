@@ -16,4 +16,3 @@ export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStac
   AuthStackParamList & RootRoutes,
   Route
 >;
-

@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
-import { colors, Typography } from '@/components';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { colors, Icon, Typography } from '@/components';
 import { paises } from './paises';
 
 export interface ItemDDI {
@@ -72,28 +72,26 @@ export class InputDDI extends Component<InputDDIProps, InputDDIState> {
               <Typography size={18} bold style={styles.title}>
                 DDI
               </Typography>
-              <FlatList
-                data={this.itens}
-                extraData={position}
-                keyExtractor={(_, index) => String(index)}
-                initialScrollIndex={position ?? undefined}
-                getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-                renderItem={({ item, index }) => (
+              <ScrollView contentOffset={{ x: 0, y: Math.max(0, (position ?? 0) - 2) * ROW_HEIGHT }}>
+                {this.itens.map((item, index) => (
                   <Pressable
+                    key={index}
                     style={styles.row}
                     role="radio"
                     aria-checked={index === position}
                     onPress={() => this.setState({ position: index })}
                   >
-                    <RadioButton
-                      value={String(index)}
-                      status={index === position ? 'checked' : 'unchecked'}
-                      onPress={() => this.setState({ position: index })}
+                    <Icon
+                      name={index === position ? 'md-radio-button-checked' : 'md-radio-button-unchecked'}
+                      size={22}
+                      color={index === position ? colors.primary : '#757575'}
                     />
-                    <Typography size={16}>{item.nome}</Typography>
+                    <Typography size={16} style={styles.label}>
+                      {item.nome}
+                    </Typography>
                   </Pressable>
-                )}
-              />
+                ))}
+              </ScrollView>
               <View style={styles.buttons}>
                 <Button onPress={this.fechar}>Cancelar</Button>
                 <Button onPress={this.confirmar}>Confirmar</Button>
@@ -124,6 +122,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: colors.white, borderRadius: 6, maxHeight: '80%', paddingTop: 16, paddingBottom: 8 },
   title: { paddingHorizontal: 24, marginBottom: 8 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  label: { marginLeft: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
 });

@@ -4,7 +4,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { alerta, colors, Icon, TextArea, TextInput, TextMask, Typography } from '@/components';
-import { mensagensHooks } from '@/modules/mensagens';
+// The state functions' own index: the module's main index also carries its navigator.
+import { mensagensHooks } from '@/modules/mensagens/hooks';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
 import { RECAPTCHA_SITE_KEY, SITE_URL } from '@/services/config';
 import type { AuthScreenProps } from '../types';
@@ -68,15 +69,23 @@ export function QueroTestar({ navigation }: AuthScreenProps<'QueroTestar'>) {
         <Typography size={20} center style={styles.title}>
           Estamos felizes por testar nossa ferramenta
         </Typography>
-        <TextInput label="Qual seu nome?" value={form.nome} onChangeText={campo('nome')} style={styles.field} />
+        <TextInput
+          label="Qual seu nome?"
+          accessibilityLabel="Qual seu nome?"
+          value={form.nome}
+          onChangeText={campo('nome')}
+          style={styles.field}
+        />
         <TextInput
           label="Mora em condomínio? Se sim, qual?"
+          accessibilityLabel="Mora em condomínio? Se sim, qual?"
           value={form.condominio}
           onChangeText={campo('condominio')}
           style={styles.field}
         />
         <TextInput
           label="Qual seu email ?"
+          accessibilityLabel="Qual seu email ?"
           value={form.email}
           onChangeText={campo('email')}
           keyboardType="email-address"
@@ -85,6 +94,7 @@ export function QueroTestar({ navigation }: AuthScreenProps<'QueroTestar'>) {
         <TextMask
           type="cel-phone"
           label="Informe seu telefone para contato"
+          accessibilityLabel="Informe seu telefone para contato"
           value={form.telefone}
           onChangeText={campo('telefone')}
           style={styles.field}
