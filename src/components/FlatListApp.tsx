@@ -9,7 +9,7 @@ const emptyPicture = require('@/assets/empty-states/message.png');
 
 export const DEFAULT_EMPTY_TEXT = 'Nenhum registro encontrado';
 
-export interface FlatListAppProps<T> extends Omit<FlatListProps<T>, 'data' | 'refreshing'> {
+export interface FlatListAppProps<T> extends Omit<FlatListProps<T>, 'data'> {
   data: readonly T[] | null | undefined;
   /** The first page is loading. */
   isLoading?: boolean;
@@ -95,6 +95,7 @@ export function FlatListApp<T>({
         onRefresh={onRefresh}
         refreshing={isLoading}
         removeClippedSubviews={false}
+        testID={listProps.testID ?? 'flat-list-app'}
       />
       {isLoadingMore ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.moreSpinner} testID="loading-more" />
