@@ -30,7 +30,7 @@ describe('the notice board strip', () => {
     expect(screen.getByText('Manutenção da piscina')).toBeTruthy();
   });
 
-  it('shows the text of a notice without a title on its card, and opens its details', async () => {
+  it('shows the text of a notice without a title on its card, and opens its details and picture', async () => {
     await renderHome();
     const texto = 'Coleta seletiva: recicláveis às terças e sextas, no abrigo ao lado da portaria.';
 
@@ -38,6 +38,11 @@ describe('the notice board strip', () => {
 
     expect(await screen.findByText('10/12/2026')).toBeTruthy();
     expect(screen.getAllByText(texto).length).toBeGreaterThan(0);
+
+    await fireEvent.press(screen.getByRole('imagebutton', { name: 'Ampliar foto' }));
+    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });
 

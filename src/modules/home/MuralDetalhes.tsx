@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { colors, Icon, ImageLoad, Typography } from '@/components';
 import { compartilharAviso } from './compartilharAviso';
-import { ImageViewer } from './ImageViewerBridge';
+import { ImageViewer } from '@/platform/imageViewer';
 import type { ItemMural } from './types';
 
 /** The details screen's scroll view, filling the screen. */
