@@ -2,19 +2,18 @@
 import '@/services/crashReporting';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GlobalLoadingProvider } from '@/components/GlobalLoading';
-import { theme } from '@/components';
+import { theme } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
 import { NotificationManager } from '@/services/NotificationManager';
 import { useNotification } from '@/services/useNotification';
 import { handleDynamicLink, linking, onDynamicLink } from './linking';
 import { NavigationService } from './navigationService';
 import { PagesModule } from './PagesModule';
+import { RootView } from './RootView';
 import { store } from './store';
 import { useLogStateNavigation } from './useLogStateNavigation';
 
@@ -33,11 +32,11 @@ export default function App() {
         <PaperProvider theme={theme}>
           <GlobalLoadingProvider>
             <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.fill}>
+              <RootView>
                 <NotificationManager />
                 <AlertHost />
                 <PagesModule />
-              </GestureHandlerRootView>
+              </RootView>
             </SafeAreaProvider>
           </GlobalLoadingProvider>
         </PaperProvider>
@@ -45,5 +44,3 @@ export default function App() {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

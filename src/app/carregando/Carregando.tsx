@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '@/app/store';
-import { useAppFonts } from '@/components';
+import { useAppFonts } from '@/components/theme';
 import { takePendingLinkScreen } from '../linking';
 import { preloadStack } from '../stacks';
 import { SplashView } from './SplashView';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '@/components';
+import { colors } from '@/components/colors';
 import { LoaderAnimation } from './LoaderAnimation';
 
 const icone = require('@/assets/icone.png');

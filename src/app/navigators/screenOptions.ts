@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { colors, FONT_REGULAR } from '@/components';
+import { colors } from '@/components/colors';
+import { FONT_REGULAR } from '@/components/theme';
 import type { ScreenComponent } from './types';
 
 /** The header of every stack screen that shows one: a flat `primary` bar with white title and arrow. */

@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, FONT_REGULAR, openLink, Typography } from '@/components';
+import { colors } from '@/components/colors';
+import { openLink } from '@/components/links';
+import { FONT_REGULAR } from '@/components/theme';
+import { Typography } from '@/components/Typography';
 import { PRIVACIDADE_URL, SITE_URL, TERMOS_URL } from '@/services/config';
 import type { AuthStackParamList } from '../types';
 
