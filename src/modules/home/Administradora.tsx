@@ -12,6 +12,11 @@ interface Navigation {
 const abrirLoja = () =>
   openLink(Platform.OS === 'android' ? ApiRoutes.linkAplicativoAndroid() : ApiRoutes.linkAplicativoIOS());
 
+const BOTOES = [
+  { icone: 'ant-barcode', titulo: 'Boletos', rota: 'AdministradoraBoletos' },
+  { icone: 'ant-message1', titulo: 'Contato', rota: 'AdministradoraContato' },
+];
+
 const iconeSecundario = (name: string) =>
   function IconeSecundario({ size }: { size: number }) {
     return <Icon name={name} size={size} color={colors.secondary} />;
@@ -52,26 +57,19 @@ export function Administradora({ navigation }: { navigation: Navigation }) {
           <View style={styles.companyBody}>
             <Typography size={16}>{nomeAdministradora}</Typography>
             <View style={styles.buttons}>
-              <Button
-                compact
-                mode="outlined"
-                icon={iconeSecundario('ant-barcode')}
-                textColor={colors.secondary}
-                uppercase={false}
-                onPress={() => navigation.navigate('AdministradoraBoletos')}
-              >
-                Boletos
-              </Button>
-              <Button
-                compact
-                mode="outlined"
-                icon={iconeSecundario('ant-message1')}
-                textColor={colors.secondary}
-                uppercase={false}
-                onPress={() => navigation.navigate('AdministradoraContato')}
-              >
-                Contato
-              </Button>
+              {BOTOES.map(({ icone, titulo, rota }) => (
+                <Button
+                  key={rota}
+                  compact
+                  mode="outlined"
+                  icon={iconeSecundario(icone)}
+                  textColor={colors.secondary}
+                  uppercase={false}
+                  onPress={() => navigation.navigate(rota)}
+                >
+                  {titulo}
+                </Button>
+              ))}
             </View>
           </View>
         </RoundedBox>
