@@ -38,6 +38,7 @@ export function TextArea({
       </Typography>
       <Pressable
         onPress={() => editor.current?.focus()}
+        testID="text-area-box"
         style={[
           styles.box,
           { height: boxHeight, backgroundColor, borderColor: focused ? colors.primary : 'transparent' },
