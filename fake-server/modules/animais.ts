@@ -130,7 +130,10 @@ onReset(() => {
       porte: 'Grande',
       cor: 'Caramelo',
       observacao: 'Vacinado, muito dócil.',
-      fotos: [petPhoto(demoPicture('Thor', '#c98a3a', '#6b3f12')), petPhoto(demoPicture('Thor 2', '#e0b070', '#8a5a22'))],
+      fotos: [
+        petPhoto(demoPicture('Thor', '#c98a3a', '#6b3f12')),
+        petPhoto(demoPicture('Thor 2', '#e0b070', '#8a5a22')),
+      ],
     },
     {
       idAnimal: 22,
@@ -217,7 +220,16 @@ defineOperations([
       if (apagar.some((id) => !fotos.some((f) => f.idAnimalFoto === id))) return badRequest('foto não encontrada');
       const novas = await newPhotoParts(parts);
       if (!pet) {
-        pet = { idAnimal: animaisState.nextPetId, idMorador: unit, nome, idAnimalTipo, porte: null, cor: null, observacao: null, fotos: [] };
+        pet = {
+          idAnimal: animaisState.nextPetId,
+          idMorador: unit,
+          nome,
+          idAnimalTipo,
+          porte: null,
+          cor: null,
+          observacao: null,
+          fotos: [],
+        };
         animaisState.nextPetId += 1;
         animaisState.pets.push(pet);
       }

@@ -1,7 +1,15 @@
 import { HttpResponse } from 'msw';
 import { defineOperations, onReset, text } from '../core';
 import { authState, residentOf } from './auth';
-import { apiUrl, demoPicture, isFilePart, pictureResponse, readForm, storedPictureOf, type StoredPicture } from './animais';
+import {
+  apiUrl,
+  demoPicture,
+  isFilePart,
+  pictureResponse,
+  readForm,
+  storedPictureOf,
+  type StoredPicture,
+} from './animais';
 
 /**
  * The resident's profile: the condominiums of the resident's account, the change of

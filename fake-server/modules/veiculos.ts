@@ -132,7 +132,16 @@ defineOperations([
       if (apagar.some((id) => !fotos.some((f) => f.idFotoVeiculo === id))) return badRequest('foto não encontrada');
       const novas = await newPhotoParts(parts);
       if (!vehicle) {
-        vehicle = { idVeiculo: veiculosState.nextVehicleId, idMorador: unit, descricao, fabricante, placa, cor: null, modelo: null, fotos: [] };
+        vehicle = {
+          idVeiculo: veiculosState.nextVehicleId,
+          idMorador: unit,
+          descricao,
+          fabricante,
+          placa,
+          cor: null,
+          modelo: null,
+          fotos: [],
+        };
         veiculosState.nextVehicleId += 1;
         veiculosState.vehicles.push(vehicle);
       }

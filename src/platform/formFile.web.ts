@@ -23,9 +23,7 @@ function dataUrlToBlob(uri: string, fallbackType: string): Blob {
  * `uri` (a data: or blob: address) are read and sent as a file with the part's name and type.
  */
 export async function appendFile(form: FormData, partName: string, file: UploadFile): Promise<void> {
-  const blob = file.uri.startsWith('data:')
-    ? dataUrlToBlob(file.uri, file.type)
-    : await (await fetch(file.uri)).blob();
+  const blob = file.uri.startsWith('data:') ? dataUrlToBlob(file.uri, file.type) : await (await fetch(file.uri)).blob();
   const typed = blob.type === file.type ? blob : new Blob([blob], { type: file.type });
   form.append(partName, typed, file.name);
 }

@@ -113,7 +113,9 @@ describe('useAnimal', () => {
     expect(thor.fotosDoAnimal.map((f) => f?.idAnimalFoto)).toEqual([12, 13]);
 
     const [saved] = await loadPets();
-    expect(saved.fotosDoAnimal).toEqual([{ idAnimalFoto: expect.any(Number), uri: expect.stringMatching(/idAnimalFoto=/) }]);
+    expect(saved.fotosDoAnimal).toEqual([
+      { idAnimalFoto: expect.any(Number), uri: expect.stringMatching(/idAnimalFoto=/) },
+    ]);
     expect(saved.fotosDoAnimal[0]!.idAnimalFoto).not.toBe(13);
   });
 
@@ -152,7 +154,12 @@ describe('useAnimal', () => {
     ['a server error', { status: 500 }],
   ])('treats an answer of %s as a failure and keeps the form', async (_case, fault) => {
     scriptFault({ match: 'gravarAnimal', ...fault, times: 1 } as never);
-    const { result } = await save(undefined, (f) => ({ ...f, nome: 'Bidu', idAnimalTipo: 1, fotosDoAnimal: [picture('x.jpg')] }));
+    const { result } = await save(undefined, (f) => ({
+      ...f,
+      nome: 'Bidu',
+      idAnimalTipo: 1,
+      fotosDoAnimal: [picture('x.jpg')],
+    }));
 
     expect(alerts()).toEqual([['Aviso', 'Houve um problema ao salvar o animal']]);
     expect(result.current).toMatchObject({ success: false, isLoading: false });

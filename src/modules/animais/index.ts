@@ -1,6 +1,25 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import { AnimaisCadastrar } from './Cadastrar';
+import { AnimaisListagem } from './Listagem';
+import { useAnimais, useAnimal } from './hooks';
 
 export const AnimaisScreens = {
-  ListagemScreen: placeholderScreen('Animais', { title: 'Animais' }),
-  CadastrarScreen: placeholderScreen('Cadastrar Animal', { title: 'Cadastrar Animal' }),
+  ListagemScreen: AnimaisListagem,
+  CadastrarScreen: AnimaisCadastrar,
 };
+
+export const animaisHooks = { useAnimais, useAnimal };
+
+export { useAnimais, useAnimal };
+export { AnimalItem } from './AnimalItem';
+export { InputTipoAnimal } from './InputTipoAnimal';
+export { InputPorte } from './InputPorte';
+export { AnimalFoto } from './AnimalFoto';
+export type { Animal, TipoAnimal } from './types';
+
+// The register pieces that the vehicles share.
+export { FotosGrid } from './FotosGrid';
+export { BotaoSalvar, RegistroForm, RegistroLista } from './Registro';
+export { itemStyles } from './AnimalItem';
+export { formStyles } from './formStyles';
+export { enviarFormComFotos, useFormComFotos, useListaDaUnidade } from './hooks';
+export { initialSlots, type FotoSlot } from './fotos';

@@ -20,7 +20,11 @@ setupHttpClient();
 
 const alerts = () => pendingAlerts().map((a) => [a.title, a.message]);
 
-const segundoCondominio: ItemCondominio = { idCondominio: 8, nomeCondominio: 'Condomínio Parque das Águas', idCondomino: 5002 };
+const segundoCondominio: ItemCondominio = {
+  idCondominio: 8,
+  nomeCondominio: 'Condomínio Parque das Águas',
+  idCondomino: 5002,
+};
 
 beforeEach(async () => {
   await resetDevice();
@@ -36,7 +40,11 @@ describe('useTrocarCondominio', () => {
     const steps: string[] = [];
     const realClear = deviceStorage.clear.bind(deviceStorage);
     const clear = jest.spyOn(deviceStorage, 'clear').mockImplementation(() => {
-      steps.push(`clear after ${receivedRequests().map((r) => r.operation).join(',')}`);
+      steps.push(
+        `clear after ${receivedRequests()
+          .map((r) => r.operation)
+          .join(',')}`,
+      );
       return realClear();
     });
     const before = receivedRequests().length;
@@ -77,8 +85,16 @@ describe('useTrocarCondominio', () => {
   it.each([
     ['a failed switch request', { status: 500 }, []],
     ['an empty answer', { status: 200, body: '' }, []],
-    ['an answer without credentials', { status: 200, body: { idUsuario: 9001 } }, [['Aviso', 'Houve um problema ao realizar o login']]],
-    ['an answer without a password', { status: 200, body: { login: 'x', idUsuario: 9001 } }, [['Aviso', 'Houve um problema ao realizar o login']]],
+    [
+      'an answer without credentials',
+      { status: 200, body: { idUsuario: 9001 } },
+      [['Aviso', 'Houve um problema ao realizar o login']],
+    ],
+    [
+      'an answer without a password',
+      { status: 200, body: { login: 'x', idUsuario: 9001 } },
+      [['Aviso', 'Houve um problema ao realizar o login']],
+    ],
   ])('changes nothing on %s', async (_case, fault, expectedAlerts) => {
     scriptFault({ match: 'trocarCondominio', ...fault, times: 1 } as never);
     const { result } = await renderHook(() => useTrocarCondominio());
@@ -98,7 +114,9 @@ describe('useTrocarCondominio', () => {
     await act(() => result.current.onTrocar({ idCondominio: 8, nomeCondominio: 'Sem vínculo' }));
     expect(receivedRequests('trocarCondominio')).toHaveLength(0);
 
-    await act(() => Promise.all([result.current.onTrocar(segundoCondominio), result.current.onTrocar(segundoCondominio)]));
+    await act(() =>
+      Promise.all([result.current.onTrocar(segundoCondominio), result.current.onTrocar(segundoCondominio)]),
+    );
     expect(receivedRequests('trocarCondominio')).toHaveLength(1);
   });
 });
@@ -107,6 +125,7 @@ describe('useUpload', () => {
   const foto: PickedImage = {
     uri: `data:image/png;base64,${Buffer.from('png-bytes-of-the-photo').toString('base64')}`,
     name: 'perfil-1.png',
+    data: null,
     mime: 'image/png',
     width: 500,
     height: 500,

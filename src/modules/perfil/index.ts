@@ -1,3 +1,6 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
-
-export const Perfil = placeholderScreen('Perfil');
+export { Perfil } from './Perfil';
+export { ModalCondominio } from './ModalCondominio';
+export { usePerfil } from './usePerfil';
+export { useTrocarCondominio } from './useTrocarCondominio';
+export { useUpload } from './useUpload';
+export type { ItemCondominio } from './types';

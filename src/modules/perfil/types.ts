@@ -1,3 +1,5 @@
+export type { PickedImage } from '@/components';
+
 /** One of the resident's condominiums, as the condominium list answers it. */
 export interface ItemCondominio {
   /** A number or a numeric text; always compared by its numeric value. */
@@ -13,14 +15,4 @@ export interface TrocaCondominioAnswer {
   login?: string;
   senha?: string;
   idUsuario?: number | string;
-}
-
-/** A photo from the camera or the gallery. */
-export interface PickedImage {
-  uri: string;
-  name: string;
-  data?: string;
-  width?: number;
-  height?: number;
-  mime: string;
 }

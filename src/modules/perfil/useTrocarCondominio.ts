@@ -10,7 +10,9 @@ const ERRO_LOGIN = 'Houve um problema ao realizar o login';
 /** How long `success` stays up after a switch: the modal closes and moves on within it. */
 export const SUCCESS_FLAG_MS = 200;
 
-const hasCredentials = (answer: unknown): answer is Required<Pick<TrocaCondominioAnswer, 'login' | 'senha'>> & TrocaCondominioAnswer =>
+const hasCredentials = (
+  answer: unknown,
+): answer is Required<Pick<TrocaCondominioAnswer, 'login' | 'senha'>> & TrocaCondominioAnswer =>
   !!answer &&
   typeof answer === 'object' &&
   typeof (answer as TrocaCondominioAnswer).login === 'string' &&

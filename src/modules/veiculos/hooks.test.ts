@@ -65,7 +65,11 @@ it('sends a new vehicle in the server order, the plate as typed and unset model 
 
 it('lists a removed stored photo and sends a replacement as "imagem-" + its name', async () => {
   const [argo] = await loadVehicles();
-  const nova = { uri: `data:image/jpeg;base64,${Buffer.from('jpeg').toString('base64')}`, name: '1767000000000.jpg', mime: 'image/jpeg' };
+  const nova = {
+    uri: `data:image/jpeg;base64,${Buffer.from('jpeg').toString('base64')}`,
+    name: '1767000000000.jpg',
+    mime: 'image/jpeg',
+  };
 
   await save(argo, { fotosDoVeiculo: [nova] });
 

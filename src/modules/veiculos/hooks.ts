@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { FormState, ListState } from '@/app/store';
-import { enviarFormComFotos, useFormComFotos, useListaDaUnidade } from '@/modules/animais/hooks';
-import { initialSlots } from '@/modules/animais/fotos';
+import { enviarFormComFotos, initialSlots, useFormComFotos, useListaDaUnidade } from '@/modules/animais';
 import { ApiRoutes } from '@/services/apiRoutes';
 import { toVeiculo, type Veiculo, type VeiculoRow } from './types';
 

@@ -1,6 +1,15 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import { VeiculosCadastrar } from './Cadastrar';
+import { VeiculosListagem } from './Listagem';
+import { useVeiculo, useVeiculos } from './hooks';
 
 export const VeiculosScreens = {
-  ListagemScreen: placeholderScreen('Veículos', { title: 'Veículos' }),
-  CadastrarScreen: placeholderScreen('Cadastrar Veículo', { title: 'Cadastrar Veículo' }),
+  ListagemScreen: VeiculosListagem,
+  CadastrarScreen: VeiculosCadastrar,
 };
+
+export const veiculosHooks = { useVeiculos, useVeiculo };
+
+export { useVeiculos, useVeiculo };
+export { VeiculoItem } from './VeiculoItem';
+export { VeiculoFoto } from './VeiculoFoto';
+export type { Veiculo } from './types';

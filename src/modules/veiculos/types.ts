@@ -1,4 +1,4 @@
-import type { FotoSlot } from '@/modules/animais/fotos';
+import type { FotoSlot } from '@/modules/animais';
 
 /** A vehicle as the list, the route parameter and the form hold it. */
 export interface Veiculo {

@@ -1,0 +1,75 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { alerta, colors, TextArea, TextInput } from '@/components';
+import { AnimalFoto } from './AnimalFoto';
+import { useAnimal } from './hooks';
+import { InputPorte } from './InputPorte';
+import { InputTipoAnimal } from './InputTipoAnimal';
+import { formStyles as styles } from './formStyles';
+import { RegistroForm } from './Registro';
+import type { Animal } from './types';
+
+type Params = { AnimaisCadastrar: { animal?: Animal } | undefined };
+
+export interface AnimaisCadastrarProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<Params, 'AnimaisCadastrar'>;
+}
+
+/** Adds a pet, or changes the one handed in. */
+export function AnimaisCadastrar({ navigation, route }: AnimaisCadastrarProps) {
+  const { form, setForm, isLoading, onSave, success } = useAnimal(route.params?.animal);
+  const set =
+    <K extends keyof Animal>(field: K) =>
+    (value: Animal[K]) =>
+      setForm((f) => ({ ...f, [field]: value }));
+
+  useEffect(() => {
+    if (success) alerta({ mensagem: 'Animal salvo com sucesso!', onOk: () => navigation.goBack() });
+  }, [success, navigation]);
+
+  return (
+    <RegistroForm isLoading={isLoading} onSave={onSave}>
+      <TextInput
+        label="Nome"
+        accessibilityLabel="Nome"
+        dense
+        value={form.nome ?? ''}
+        onChangeText={set('nome')}
+        style={styles.campo}
+      />
+      <InputTipoAnimal value={form.idAnimalTipo} onChangeText={set('idAnimalTipo')} />
+      <View style={styles.linha}>
+        <View style={styles.metade}>
+          <InputPorte value={form.porte} onChangeText={set('porte')} />
+        </View>
+        <View style={styles.metade}>
+          <TextInput
+            label="Cor"
+            accessibilityLabel="Cor"
+            dense
+            value={form.cor ?? ''}
+            onChangeText={set('cor')}
+            style={styles.campo}
+          />
+        </View>
+      </View>
+      <TextArea
+        label="Observação"
+        accessibilityLabel="Observação"
+        height={120}
+        multiline
+        value={form.observacao ?? ''}
+        onChangeText={set('observacao')}
+        backgroundColor={colors.bg}
+        style={styles.area}
+      />
+      <Divider style={styles.divisor} />
+      <AnimalFoto value={form.fotosDoAnimal} onChange={(fotosDoAnimal) => setForm((f) => ({ ...f, fotosDoAnimal }))} />
+    </RegistroForm>
+  );
+}
+
+AnimaisCadastrar.navigationOptions = { title: 'Cadastrar Animal' };

@@ -1,0 +1,85 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { TextInput } from '@/components';
+import { formStyles as styles, RegistroForm } from '@/modules/animais';
+import { useVeiculo } from './hooks';
+import type { Veiculo } from './types';
+import { VeiculoFoto } from './VeiculoFoto';
+
+type Params = { VeiculosCadastrar: { veiculo?: Veiculo } | undefined };
+
+export interface VeiculosCadastrarProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<Params, 'VeiculosCadastrar'>;
+}
+
+/** Adds a vehicle, or changes the one handed in; a successful save goes back at once. */
+export function VeiculosCadastrar({ navigation, route }: VeiculosCadastrarProps) {
+  const { form, setForm, isLoading, onSave, success } = useVeiculo(route.params?.veiculo);
+  const set = (field: 'descricao' | 'fabricante' | 'placa' | 'cor' | 'modelo') => (value: string) =>
+    setForm((f) => ({ ...f, [field]: value }));
+
+  useEffect(() => {
+    if (success) navigation.goBack();
+  }, [success, navigation]);
+
+  return (
+    <RegistroForm isLoading={isLoading} onSave={onSave}>
+      <TextInput
+        label="Nome"
+        accessibilityLabel="Nome"
+        dense
+        value={form.descricao ?? ''}
+        onChangeText={set('descricao')}
+        style={styles.campo}
+      />
+      <TextInput
+        label="Marca"
+        accessibilityLabel="Marca"
+        dense
+        value={form.fabricante ?? ''}
+        onChangeText={set('fabricante')}
+        style={styles.campo}
+      />
+      <View style={styles.linha}>
+        <View style={styles.metade}>
+          <TextInput
+            label="Placa"
+            accessibilityLabel="Placa"
+            dense
+            value={form.placa ?? ''}
+            onChangeText={set('placa')}
+            style={styles.campo}
+          />
+        </View>
+        <View style={styles.metade}>
+          <TextInput
+            label="Cor"
+            accessibilityLabel="Cor"
+            dense
+            value={form.cor ?? ''}
+            onChangeText={set('cor')}
+            style={styles.campo}
+          />
+        </View>
+      </View>
+      <TextInput
+        label="Modelo"
+        accessibilityLabel="Modelo"
+        dense
+        value={form.modelo ?? ''}
+        onChangeText={set('modelo')}
+        style={styles.campo}
+      />
+      <Divider style={styles.divisor} />
+      <VeiculoFoto
+        value={form.fotosDoVeiculo}
+        onChange={(fotosDoVeiculo) => setForm((f) => ({ ...f, fotosDoVeiculo }))}
+      />
+    </RegistroForm>
+  );
+}
+
+VeiculosCadastrar.navigationOptions = { title: 'Cadastrar Veículo' };

@@ -1,0 +1,21 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { RegistroLista } from '@/modules/animais';
+import { useVeiculos } from './hooks';
+import { VeiculoItem } from './VeiculoItem';
+
+/** The unit's vehicles. The list reloads whenever the screen gains or loses focus. */
+export function VeiculosListagem({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const isFocused = useIsFocused();
+  const lista = useVeiculos([isFocused]);
+  return (
+    <RegistroLista
+      lista={lista}
+      keyOf={(veiculo) => String(veiculo.idVeiculo)}
+      renderItem={(veiculo) => <VeiculoItem veiculo={veiculo} />}
+      novo="Cadastrar Veículo"
+      onNovo={() => navigation.navigate('VeiculosCadastrar')}
+    />
+  );
+}
+
+VeiculosListagem.navigationOptions = { title: 'Veículos' };
