@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { GlobalLoadingProvider } from '@/components/GlobalLoading';
 import { theme } from '@/components/theme';
@@ -36,6 +37,7 @@ export default function App() {
                 <NotificationManager />
                 <AlertHost />
                 <PagesModule />
+                <Toast />
               </RootView>
             </SafeAreaProvider>
           </GlobalLoadingProvider>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
+import { ModalQrCodeContextProvider } from '@/components/modalQrCode';
 import { Carregando } from './carregando/Carregando';
 import { AppModule, AuthModule } from './stacks';
 
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The root stack: the start-up screen, then the signed-out or the signed-in stack. */
 export function PagesModule() {
   return (
-    <>
+    <ModalQrCodeContextProvider>
       <Stack.Navigator
         initialRouteName="Carregando"
         screenOptions={{
@@ -28,6 +29,6 @@ export function PagesModule() {
         <Stack.Screen name="AuthModule" component={AuthModule} />
         <Stack.Screen name="AppModule" component={AppModule} />
       </Stack.Navigator>
-    </>
+    </ModalQrCodeContextProvider>
   );
 }

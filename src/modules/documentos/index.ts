@@ -1,5 +1,6 @@
 import { placeholderScreen } from '@/app/navigators/placeholderScreen';
 import type { NavigationOptionsArgs } from '@/app/navigators/types';
+import { VisualizarPdf } from '@/components/visualizarPdf';
 
 interface DocumentoPastaParams {
   pasta?: { nome?: string };
@@ -10,5 +11,5 @@ export const DocumentosScreens = {
   DocumentoPastaScreen: placeholderScreen('Pasta', ({ route }: NavigationOptionsArgs) => ({
     title: (route.params as DocumentoPastaParams | undefined)?.pasta?.nome,
   })),
-  VisualizarPdfScreen: placeholderScreen('Documento', { title: 'Documento' }),
+  VisualizarPdfScreen: VisualizarPdf,
 };
