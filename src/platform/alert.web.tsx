@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertRequest } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -16,10 +16,21 @@ function emit() {
   for (const l of listeners) l();
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }) {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: { cancelable?: boolean },
+) {
   queue = [
     ...queue,
-    { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{}], cancelable: options?.cancelable ?? false },
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons?.length ? buttons : [{}],
+      cancelable: options?.cancelable ?? false,
+    },
   ];
   emit();
 }
@@ -48,27 +59,30 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, pendingAlerts, pendingAlerts);
   const current = alerts[0];
   if (!current) return null;
+  // A modal of its own, so that the dialog also stands above a full-screen modal that is open.
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((b, i) => (
-            <Pressable
-              key={`${current.id}-${i}`}
-              role="button"
-              onPress={() => close(current.id, b)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
-                {(b.text ?? 'OK').toUpperCase()}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} accessibilityViewIsModal>
+        <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((b, i) => (
+              <Pressable
+                key={`${current.id}-${i}`}
+                role="button"
+                onPress={() => close(current.id, b)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                  {(b.text ?? 'OK').toUpperCase()}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
