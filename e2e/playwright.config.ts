@@ -23,7 +23,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json']],
-  outputDir: '../test-results',
+  outputDir: `../test-results/${process.env.E2E_PORT ?? '4020'}`,
   use: {
     baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4020',
     locale: 'pt-BR',
