@@ -14,7 +14,7 @@ const card = (page: Page, text: string) => page.locator('[data-testid^="mensagem
 
 /** The back arrow of the nested stack's "Detalhes" header (the upper one leaves the messages). */
 async function backFromDetails(page: Page) {
-  await page.getByRole('button', { name: /voltar|back/i }).last().click();
+  await page.getByRole('link', { name: 'Mensagens, back' }).click();
 }
 
 test('received messages: paging, reading, reply, deletion and filter', async ({ page, request }) => {
@@ -43,8 +43,8 @@ test('received messages: paging, reading, reply, deletion and filter', async ({ 
   await backFromDetails(page);
   await expect(card(page, PRIMEIRA).getByText('lida', { exact: true })).toBeVisible();
 
-  // After a restart without network the stored rows still show it read.
-  await fault(request, { match: 'getMensagensRecebidas', noAnswer: true, times: 1 });
+  // After a restart whose first load fails, the stored rows still show it read.
+  await fault(request, { match: 'getMensagensRecebidas', status: 503, times: 1 });
   await page.reload();
   await openMensagens(page);
   await expect(card(page, PRIMEIRA).getByText('lida', { exact: true })).toBeVisible();
@@ -56,7 +56,7 @@ test('received messages: paging, reading, reply, deletion and filter', async ({ 
   await page.getByText('Enviar', { exact: true }).click();
   await expect(page.getByText('Resposta enviada com sucesso!')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('Vou verificar hoje à noite')).toBeVisible();
+  await expect(page.locator('#root').getByText('Vou verificar hoje à noite')).toBeVisible();
   await expect(page.getByText('+ Responder')).toHaveCount(0);
   const [reply] = await received(request, 'responderMensagem');
   expect(reply.query.resposta).toBe('Vou verificar hoje à noite');
@@ -76,14 +76,18 @@ test('received messages: paging, reading, reply, deletion and filter', async ({ 
   await page.getByText('Encomendas', { exact: true }).click();
   await page.getByText('Confirmar').click();
   await page.getByText('Filtrar', { exact: true }).click();
-  await expect.poll(async () => (await received(request, 'getMensagensRecebidas')).at(-1)?.query.filtroOrigem).toBe('2');
+  await expect
+    .poll(async () => (await received(request, 'getMensagensRecebidas')).at(-1)?.query.filtroOrigem)
+    .toBe('2');
   await expect(page.getByTestId('filtro-badge')).toHaveText('1');
   await expect(page.getByText(PRIMEIRA)).toHaveCount(0);
   await expect(page.getByText('Encomenda,Mercado Livre,retirar na portaria')).toBeVisible();
 
   await page.getByText('+ Filtrar').click();
   await page.getByText('Limpar Filtro').click();
-  await expect.poll(async () => (await received(request, 'getMensagensRecebidas')).at(-1)?.query.filtroOrigem).toBe('0');
+  await expect
+    .poll(async () => (await received(request, 'getMensagensRecebidas')).at(-1)?.query.filtroOrigem)
+    .toBe('0');
   await expect(page.getByTestId('filtro-badge')).toHaveCount(0);
   await expect(page.getByText(PRIMEIRA)).toBeVisible();
   expect(errors).toEqual([]);
@@ -116,7 +120,7 @@ test('sent messages: the QR code shown again, and an answered message kept', asy
   expect(await received(request, 'excluirMensagem')).toHaveLength(0);
 
   // The administration's messages of this month.
-  await page.getByText('Administração', { exact: true }).click();
+  await page.getByRole('button', { name: 'Administração' }).click();
   await expect(page.getByText('Segunda via do boleto')).toBeVisible();
   await expect(visitante).toHaveCount(0);
   expect(errors).toEqual([]);
