@@ -12,7 +12,7 @@ test('the web build loads and talks to the residents server with the stored bear
   await page.goto('/');
 
   await expect
-    .poll(async () => (await received(request, 'getCondomino')).map((r) => r.headers.authorization))
+    .poll(async () => (await received(request)).map((r) => r.headers.authorization))
     .toContain(`Bearer ${token}`);
   expect(errors).toEqual([]);
 });
