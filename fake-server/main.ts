@@ -50,6 +50,19 @@ app.post('/__fake/demo-sign-in', (req, res) => {
   res.json({ token: tokenAnswer(resident), resident: residentRecord(resident) });
 });
 
+// A scripted "no answer" is a network error (status 0): drop the connection instead of answering.
+app.use((req, res, next) => {
+  const end = res.end.bind(res) as (...args: unknown[]) => typeof res;
+  res.end = ((...args: unknown[]) => {
+    if (res.statusCode === 0) {
+      req.socket.destroy();
+      return res;
+    }
+    return end(...args);
+  }) as typeof res.end;
+  next();
+});
+
 app.use(createMiddleware(...handlers));
 
 const staticDir = process.env.FAKE_SERVER_STATIC;
