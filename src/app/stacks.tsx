@@ -4,24 +4,47 @@ import type { StartupTarget } from './carregando/startup';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
+const RETRY_MS = 2000;
+
+/**
+ * In the browser a stack's code is fetched over the network: while it cannot be (no connection),
+ * the start-up picture stays and the fetch is tried again.
+ */
+function retrying(load: Loader): Loader {
+  return () => load().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(retrying(load)));
+}
+
 const loaders: Record<StartupTarget, Loader> = {
   // Each stack is its own bundle in the browser build: the signed-out visitor never downloads
   // the signed-in screens, and the start-up screen fetches the chosen one while it waits.
-  AuthModule: () => import('@/modules/auth/routes').then((m) => ({ default: m.Routes })),
-  AppModule: () => import('./navigators/AppModule').then((m) => ({ default: m.AppModule })),
+  AuthModule: retrying(() => import('@/modules/auth/routes').then((m) => ({ default: m.Routes }))),
+  AppModule: retrying(() => import('./navigators/AppModule').then((m) => ({ default: m.AppModule }))),
 };
+
+const loaded: Partial<Record<StartupTarget, ComponentType>> = {};
+
+function load(name: StartupTarget) {
+  return loaders[name]().then((m) => {
+    loaded[name] = m.default;
+    return m;
+  });
+}
 
 /** Starts loading a stack's code ahead of showing it. */
 export function preloadStack(name: StartupTarget) {
-  loaders[name]().catch(() => undefined);
+  void load(name);
 }
 
 function lazyStack(name: StartupTarget) {
-  const Stack = lazy(loaders[name]);
+  const Lazy = lazy(() => load(name));
   function LazyStack() {
+    // A stack fetched ahead is drawn at once: going through the suspense boundary would hold
+    // the first frame of the stack back.
+    const Stack = loaded[name];
+    if (Stack) return <Stack />;
     return (
       <Suspense fallback={<SplashView />}>
-        <Stack />
+        <Lazy />
       </Suspense>
     );
   }

@@ -16,11 +16,20 @@ type SignInScreens = Record<SignInScreen, ScreenComponent>;
 let loaded: SignInScreens | null = null;
 let loading: Promise<SignInScreens> | null = null;
 
+const RETRY_MS = 2000;
+
 function loadSignInScreens(): Promise<SignInScreens> {
-  loading ??= import('./index').then((m) => {
-    loaded = m as unknown as SignInScreens;
-    return loaded;
-  });
+  loading ??= import('./index').then(
+    (m) => {
+      loaded = m as unknown as SignInScreens;
+      return loaded;
+    },
+    (error) => {
+      // no connection: the next call fetches again
+      loading = null;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -44,13 +53,22 @@ function signInRoute(name: SignInScreen) {
     useEffect(() => {
       if (screens) return;
       let mounted = true;
-      void loadSignInScreens().then((all) => {
-        if (!mounted) return;
-        navigation.setOptions(resolveOptions(all[name], { route, navigation }));
-        setScreens(all);
-      });
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const load = () =>
+        loadSignInScreens().then(
+          (all) => {
+            if (!mounted) return;
+            navigation.setOptions(resolveOptions(all[name], { route, navigation }));
+            setScreens(all);
+          },
+          () => {
+            if (mounted) retry = setTimeout(load, RETRY_MS);
+          },
+        );
+      void load();
       return () => {
         mounted = false;
+        clearTimeout(retry);
       };
     }, [screens, navigation, route]);
     if (!screens) return null;
