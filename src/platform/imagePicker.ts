@@ -1,45 +1,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import type { ImagePickerAsset, ImagePickerOptions, MediaType } from 'expo-image-picker';
 import { ImagePickCancelledError } from './imagePicker.types';
+import { pickerOptions, toPickedFile } from './imagePickerOptions';
 import type { ImagePickRequest, PickedFile } from './imagePicker.types';
 
 export { ImagePickCancelledError } from './imagePicker.types';
 export type { ImagePickRequest, PickedFile } from './imagePicker.types';
 
-function mediaTypesOf(mediaType: string): MediaType[] {
-  if (mediaType === 'video') return ['videos'];
-  if (mediaType === 'any') return ['images', 'videos'];
-  return ['images'];
-}
-
-export function pickerOptions(request: ImagePickRequest, gallery: boolean): ImagePickerOptions {
-  const multiple = gallery && !!request.multiple;
-  return {
-    mediaTypes: mediaTypesOf(request.mediaType),
-    // The system pickers cannot crop several pictures at once.
-    allowsEditing: request.cropping && !multiple,
-    aspect: [1, 1],
-    shape: request.circular ? 'oval' : 'rectangle',
-    quality: request.quality,
-    base64: true,
-    exif: true,
-    videoQuality: ExpoImagePicker.UIImagePickerControllerQualityType.Medium,
-    ...(multiple
-      ? { allowsMultipleSelection: true, selectionLimit: request.maxFiles ?? 0, orderedSelection: false }
-      : null),
-  };
-}
-
-export function toPickedFile(asset: ImagePickerAsset): PickedFile {
-  return {
-    path: asset.uri,
-    filename: asset.fileName ?? null,
-    data: asset.base64 ?? null,
-    width: asset.width,
-    height: asset.height,
-    mime: asset.mimeType ?? 'image/jpeg',
-  };
-}
+// Shared with the browser implementation, which cannot import this file: on the web build
+// "./imagePicker" resolves to the browser file itself.
+export { pickerOptions, toPickedFile };
 
 /** Takes a photo with the camera; rejects when the resident cancels or the camera fails. */
 export async function takePhoto(request: ImagePickRequest): Promise<PickedFile[]> {

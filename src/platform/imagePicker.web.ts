@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { ImagePickCancelledError } from './imagePicker.types';
 import type { ImagePickRequest, PickedFile } from './imagePicker.types';
-import { pickerOptions, toPickedFile } from './imagePicker';
+import { pickerOptions, toPickedFile } from './imagePickerOptions';
 
 export { ImagePickCancelledError } from './imagePicker.types';
 export type { ImagePickRequest, PickedFile } from './imagePicker.types';
