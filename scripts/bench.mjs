@@ -21,7 +21,10 @@ const INITIAL_JS_TARGET_GZIP = 700 * 1024;
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+    return execSync('command -v chromium || command -v chromium-browser', {
+      encoding: 'utf8',
+      shell: '/bin/sh',
+    }).trim();
   } catch {
     return undefined;
   }
@@ -131,8 +134,12 @@ try {
   console.log(rows.join('\n'));
   console.log(`  total ${kb(raw)}, gzip ${kb(gzip)} (target: at most ${kb(INITIAL_JS_TARGET_GZIP)} gzip)`);
   console.log(`\nCold loads (${runs}), from navigation to visible`);
-  console.log(`  welcome text:          median ${median(welcome).toFixed(0)} ms  [${welcome.map((v) => v.toFixed(0)).join(', ')}]`);
-  console.log(`  signed-in home tab:    median ${median(home).toFixed(0)} ms  [${home.map((v) => v.toFixed(0)).join(', ')}]`);
+  console.log(
+    `  welcome text:          median ${median(welcome).toFixed(0)} ms  [${welcome.map((v) => v.toFixed(0)).join(', ')}]`,
+  );
+  console.log(
+    `  signed-in home tab:    median ${median(home).toFixed(0)} ms  [${home.map((v) => v.toFixed(0)).join(', ')}]`,
+  );
   if (gzip > INITIAL_JS_TARGET_GZIP) {
     console.log('\nThe initial JavaScript is over its target.');
     code = 1;

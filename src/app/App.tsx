@@ -12,6 +12,7 @@ import { theme } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
 import { NotificationManager } from '@/services/NotificationManager';
 import { useNotification } from '@/services/useNotification';
+import { appInfo } from './appInfo';
 import { handleDynamicLink, linking, onDynamicLink } from './linking';
 import { NavigationService } from './navigationService';
 import { PagesModule } from './PagesModule';
@@ -21,6 +22,8 @@ import { useLogStateNavigation } from './useLogStateNavigation';
 
 type Container = Parameters<typeof NavigationService.onRef>[0];
 const keepContainer = (container: Container) => NavigationService.onRef(container);
+// The browser tab keeps the app's name rather than each route's.
+const documentTitle = { formatter: () => appInfo.displayName };
 
 /** The root component: the providers, from the outside in, around the root stack. */
 export default function App() {
@@ -30,7 +33,12 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <NavigationContainer ref={keepContainer} linking={linking} onStateChange={handleLogStateChange}>
+      <NavigationContainer
+        ref={keepContainer}
+        linking={linking}
+        onStateChange={handleLogStateChange}
+        documentTitle={documentTitle}
+      >
         <PaperProvider theme={theme}>
           <GlobalLoadingProvider>
             <SafeAreaProvider>

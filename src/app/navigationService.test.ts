@@ -18,7 +18,10 @@ describe('getActiveRouteName', () => {
                 {
                   key: 'principal',
                   name: 'Principal',
-                  state: { index: 2, routes: [{ key: 'h', name: 'HomeTab' }, { key: 'a', name: 'AnunciosTab' }, perfilTab] },
+                  state: {
+                    index: 2,
+                    routes: [{ key: 'h', name: 'HomeTab' }, { key: 'a', name: 'AnunciosTab' }, perfilTab],
+                  },
                 },
               ],
             },
@@ -29,11 +32,21 @@ describe('getActiveRouteName', () => {
     ],
     [
       'gives the focused route itself while its navigator has no state yet',
-      { index: 1, routes: [{ key: 'c', name: 'Carregando' }, { key: 'app', name: 'AppModule' }] },
+      {
+        index: 1,
+        routes: [
+          { key: 'c', name: 'Carregando' },
+          { key: 'app', name: 'AppModule' },
+        ],
+      },
       { key: 'app', name: 'AppModule', params: undefined },
     ],
     ['gives nothing for no state', undefined, undefined],
-    ['gives nothing when no route stands at the index', { index: 3, routes: [{ key: 'c', name: 'Carregando' }] }, undefined],
+    [
+      'gives nothing when no route stands at the index',
+      { index: 3, routes: [{ key: 'c', name: 'Carregando' }] },
+      undefined,
+    ],
   ])('%s', (_label, state, expected) => {
     expect(NavigationService.getActiveRouteName(state as never)).toEqual(expected);
   });

@@ -14,7 +14,9 @@ function signedIn(focused: { name: string; key?: string; params?: object }): Nav
     name: 'Principal',
     state: {
       index: inTabs ? tabs.indexOf(focused.name) : 0,
-      routes: tabs.map((name) => (name === focused.name ? { key: `${name}-k`, ...focused } : { key: `${name}-k`, name })),
+      routes: tabs.map((name) =>
+        name === focused.name ? { key: `${name}-k`, ...focused } : { key: `${name}-k`, name },
+      ),
     },
   };
   const appRoutes = inTabs ? [principal] : [principal, { key: `${focused.name}-k`, ...focused }];

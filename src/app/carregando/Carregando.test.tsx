@@ -80,24 +80,35 @@ const crashUsers = () => recorded.crashlytics.filter((c) => c.kind === 'user').m
 
 test.each([
   ['nothing stored', false, null, 'AuthModule', 'Tela AuthModule', { nome: '' }, []],
-  ['a token and a resident', true, MARIANA, 'AppModule', 'Tela Principal', MARIANA, [{ id: '101', name: MARIANA.nome }]],
+  [
+    'a token and a resident',
+    true,
+    MARIANA,
+    'AppModule',
+    'Tela Principal',
+    MARIANA,
+    [{ id: '101', name: MARIANA.nome }],
+  ],
   ['a token without a resident record', true, null, 'AppModule', 'Tela Principal', { nome: '' }, []],
-])('with %s the root holds the chosen stack alone 500 ms after the sequence', async (_l, token, user, stack, shown, auth, users) => {
-  if (token) await AuthService.storeToken({ access_token: 'stored-token' });
-  if (user) await AuthService.storeData(user);
-  clearRecorded();
-  const { store, rootRoutes } = await renderRoot();
+])(
+  'with %s the root holds the chosen stack alone 500 ms after the sequence',
+  async (_l, token, user, stack, shown, auth, users) => {
+    if (token) await AuthService.storeToken({ access_token: 'stored-token' });
+    if (user) await AuthService.storeData(user);
+    clearRecorded();
+    const { store, rootRoutes } = await renderRoot();
 
-  expect(screen.getByTestId('splash')).toBeTruthy();
-  await elapse(499);
-  expect(screen.queryByText(shown)).toBeNull();
-  await elapse(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await elapse(499);
+    expect(screen.queryByText(shown)).toBeNull();
+    await elapse(1);
 
-  expect(screen.getByText(shown)).toBeTruthy();
-  expect(rootRoutes()).toEqual([stack]);
-  expect(store.getState().auth).toEqual(auth);
-  expect(crashUsers()).toEqual(users);
-});
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(rootRoutes()).toEqual([stack]);
+    expect(store.getState().auth).toEqual(auth);
+    expect(crashUsers()).toEqual(users);
+  },
+);
 
 test('after a sign-in from the signed-out stack, only the signed-in stack remains to go back to', async () => {
   const { rootRoutes, navigation } = await renderRoot();

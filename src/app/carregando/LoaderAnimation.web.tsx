@@ -7,9 +7,8 @@ const NoPlayer: ComponentType<PlayerProps> = () => null;
 
 // The player and its WebAssembly module load beside the first paint, not before it; without
 // them the start-up screen shows the icon alone.
-const WebLottiePlayer = lazy(
-  (): Promise<{ default: ComponentType<PlayerProps> }> =>
-    import('./WebLottiePlayer').catch(() => ({ default: NoPlayer })),
+const WebLottiePlayer = lazy((): Promise<{ default: ComponentType<PlayerProps> }> =>
+  import('./WebLottiePlayer').catch(() => ({ default: NoPlayer })),
 );
 
 /** The looping loader of the start-up screen. */

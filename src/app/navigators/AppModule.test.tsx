@@ -51,7 +51,14 @@ jest.mock('@/modules/portaria', () => {
 jest.mock('@/modules/anuncios', () => {
   const { Text: T } = jest.requireActual('react-native');
   const screen = (navigationOptions?: unknown) => Object.assign(() => <T>Tela</T>, { navigationOptions });
-  return { AnunciosScreens: { ListagemScreen: screen(), DetalhesScreen: screen(), AnunciarScreen: screen(), MeusAnunciosScreen: screen() } };
+  return {
+    AnunciosScreens: {
+      ListagemScreen: screen(),
+      DetalhesScreen: screen(),
+      AnunciarScreen: screen(),
+      MeusAnunciosScreen: screen(),
+    },
+  };
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
