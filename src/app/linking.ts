@@ -98,7 +98,7 @@ const linkScreenOf = (state: ReturnType<typeof defaultGetStateFromPath>): LinkSc
   let route = state?.routes[state.index ?? state.routes.length - 1];
   while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
   const name = route?.name;
-  return name && name in LINK_SCREENS ? (name as LinkScreen) : null;
+  return name && Object.hasOwn(LINK_SCREENS, name) ? (name as LinkScreen) : null;
 };
 
 export const linkingConfig = {
