@@ -29,7 +29,7 @@ export function RegistroLista<T>({ lista, keyOf, renderItem, novo, onNovo }: Reg
         renderItem={({ item }) => renderItem(item)}
         contentContainerStyle={itemStyles.list}
       />
-      <FloatButton label={novo} style={{ backgroundColor: colors.secondary, left: undefined }} onPress={onNovo} />
+      <FloatButton label={novo} style={{ backgroundColor: colors.secondary, left: 'auto' }} onPress={onNovo} />
     </Container>
   );
 }

@@ -1,0 +1,183 @@
+import { deflateSync } from 'node:zlib';
+import { expect, test, type Page } from '@playwright/test';
+import { received, resetServer, signIn, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+/** A small real PNG (a coloured square), as a phone's gallery would hand one over. */
+function png(size: number, rgb: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Chooses "Minha Galeria" in the picker's chooser and hands a file to the browser's file chooser. */
+async function pickFromGallery(page: Page, open: () => Promise<void>, name: string, rgb: [number, number, number]) {
+  await open();
+  await expect(page.getByText('Selecione uma imagem')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'MINHA GALERIA' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24, rgb) });
+}
+
+async function openProfile(page: Page) {
+  // The home record (active resident) arrives with the home tab, where the app starts.
+  await expect(page.getByText('Residencial Jardim das Flores').first()).toBeVisible();
+  await page.getByRole('tab', { name: /Perfil/ }).click();
+  await expect(page.getByText('Cadastro de animais')).toBeVisible();
+}
+
+/** The address of the picture drawn under an accessibility label. */
+const pictureSrc = (page: Page, label: string) =>
+  page
+    .getByRole('img', { name: label })
+    .first()
+    .evaluate((el) => (el as HTMLImageElement).src || el.querySelector('img')?.src || '');
+
+const lastBody = async (page: Page, op: string) =>
+  (await received(page.request, op)).at(-1)?.body as Record<string, unknown> | undefined;
+
+test('profile: new photo in the headers, then a switch to the second condominium', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, request);
+  await page.goto('/');
+  await openProfile(page);
+
+  await pickFromGallery(page, () => page.getByText('Trocar Foto').click(), 'perfil.png', [220, 80, 40]);
+  await page.getByText('Salvar', { exact: true }).click();
+  await expect(page.getByText('Trocar Foto')).toBeVisible();
+  expect(await lastBody(page, 'trocarFotoCondomino')).toEqual({
+    imagem: { name: 'perfil.png', type: 'image/png', size: expect.any(Number) },
+  });
+  const novaFoto = /\/api\/Condomino\?id=101&date=\d+$/;
+  await expect.poll(() => pictureSrc(page, 'Foto do perfil')).toMatch(novaFoto);
+
+  await page.getByRole('tab', { name: /Inicio/ }).click();
+  await expect.poll(() => pictureSrc(page, 'Foto do morador')).toMatch(novaFoto);
+
+  await page.getByRole('tab', { name: /Perfil/ }).click();
+  await page.getByText('Trocar', { exact: true }).click();
+  await expect(page.getByText('Trocar de Condomínio')).toBeVisible();
+  await page.getByText('Condomínio Parque das Águas').click();
+  await page.getByText('Selecionar').click();
+
+  // The start-up screen restores the new sign-in and opens the home of the other condominium.
+  await expect(page.getByText('Unidade: Torre 2 - Apto 1104').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Condomínio Parque das Águas').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Inicio/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Trocar de Condomínio')).toBeHidden();
+  const grant = (await received(request, 'token')).at(-1)!.body as Record<string, string>;
+  expect(grant).toMatchObject({ grantType: 'password', DadosDispositivo: 'idmorador,5002,9001' });
+  expect(errors).toEqual([]);
+});
+
+test('pets: add one with a photo, take a photo off another, see the list', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, request);
+  await page.goto('/');
+  await openProfile(page);
+
+  await page.getByText('Cadastro de animais').click();
+  await expect(page.getByText('Thor')).toBeVisible();
+  await page.getByText('+ Cadastrar Animal').click();
+  await page.getByLabel('Nome').fill('Bidu');
+  await page.getByRole('button', { name: 'Tipo' }).click();
+  await page.getByRole('dialog', { name: 'Tipo' }).getByRole('radio', { name: 'Cachorro' }).click();
+  await page.getByRole('dialog', { name: 'Tipo' }).getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByRole('button', { name: 'Tipo' })).toContainText('Cachorro');
+  await page.getByRole('button', { name: 'Porte' }).click();
+  await page.getByRole('dialog', { name: 'Porte' }).getByRole('radio', { name: 'Médio' }).click();
+  await page.getByRole('dialog', { name: 'Porte' }).getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByRole('button', { name: 'Porte' })).toContainText('Médio');
+  await pickFromGallery(
+    page,
+    () => page.getByText('Clique aqui para adicionar uma imagem').click(),
+    'bidu.png',
+    [40, 160, 90],
+  );
+  await expect(page.getByText('Remover')).toBeVisible();
+  await page.getByText('Salvar', { exact: true }).click();
+  await expect(page.getByText('Animal salvo com sucesso!')).toBeVisible();
+  expect(await lastBody(page, 'gravarAnimal')).toMatchObject({
+    'imagem-bidu.png': { name: 'bidu.png', type: 'image/png' },
+    listaFotosApagar: '',
+    idAnimal: '0',
+    nome: 'Bidu',
+    idAnimalTipo: '1',
+    porte: 'Médio',
+  });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Bidu')).toBeVisible();
+
+  // Thor has two stored photos: the first one goes.
+  await page.getByText('Thor').click();
+  await expect(page.getByText('Remover')).toHaveCount(2);
+  await page.getByText('Remover').first().click();
+  await expect(page.getByText('Deseja realmente excluir ?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Remover')).toHaveCount(1);
+  await page.getByText('Salvar', { exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Bidu')).toBeVisible();
+  expect(await lastBody(page, 'gravarAnimal')).toMatchObject({ listaFotosApagar: '12', idAnimal: '21' });
+
+  await page.getByText('Thor').click();
+  await expect(page.getByText('Remover')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test('vehicles: add one and change it', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, request);
+  await page.goto('/');
+  await openProfile(page);
+
+  await page.getByText('Cadastro de veículos').click();
+  await expect(page.getByText('Carro da família - Placa: BRA2E19')).toBeVisible();
+  await page.getByText('+ Cadastrar Veículo').click();
+  await page.getByLabel('Nome').fill('Carro novo');
+  await page.getByLabel('Marca').fill('Renault');
+  await page.getByLabel('Placa').fill('abc1d23');
+  await page.getByText('Salvar', { exact: true }).click();
+
+  // Back to the list at once, which reloads with the new vehicle.
+  await expect(page.getByText('Carro novo - Placa: abc1d23')).toBeVisible();
+  await page.getByText('Carro novo - Placa: abc1d23').click();
+  await expect(page.getByLabel('Marca')).toHaveValue('Renault');
+  await page.getByLabel('Cor').fill('Azul');
+  await page.getByText('Salvar', { exact: true }).click();
+  await expect(page.getByText('Carro novo - Placa: abc1d23')).toBeVisible();
+
+  const saves = (await received(request, 'gravarVeiculo')).map((r) => r.body as Record<string, string>);
+  expect(saves).toHaveLength(2);
+  expect(saves[0]).toMatchObject({ idVeiculo: '0', placa: 'abc1d23', cor: '' });
+  expect(saves[1]).toMatchObject({ idVeiculo: expect.not.stringMatching(/^0$/), cor: 'Azul' });
+  expect(errors).toEqual([]);
+});
