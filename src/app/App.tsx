@@ -2,7 +2,6 @@
 import '@/services/crashReporting';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -42,15 +41,12 @@ export default function App() {
         <PaperProvider theme={theme}>
           <GlobalLoadingProvider>
             <SafeAreaProvider>
-              {/* The keyboard-aware form views read the keyboard through this provider. */}
-              <KeyboardProvider>
-                <RootView>
-                  <NotificationManager />
-                  <AlertHost />
-                  <PagesModule />
-                  <Toast />
-                </RootView>
-              </KeyboardProvider>
+              <RootView>
+                <NotificationManager />
+                <AlertHost />
+                <PagesModule />
+                <Toast />
+              </RootView>
             </SafeAreaProvider>
           </GlobalLoadingProvider>
         </PaperProvider>
