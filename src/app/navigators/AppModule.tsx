@@ -14,6 +14,7 @@ import { PortariaScreens } from '@/modules/portaria';
 import { ReservaScreens } from '@/modules/reservas';
 import { VeiculosScreens } from '@/modules/veiculos';
 import { VotacaoScreens } from '@/modules/votacao';
+import { KeyboardArea } from '../KeyboardArea';
 import { optionsOf, stackHeaderOptions } from './screenOptions';
 import { TabDelivery } from './TabDelivery';
 import { TabPrincipal } from './TabPrincipal';
@@ -80,10 +81,12 @@ const Stack = createNativeStackNavigator();
  */
 export function AppModule() {
   return (
-    <Stack.Navigator initialRouteName="Principal" screenOptions={stackHeaderOptions}>
-      {appRoutes.map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen} options={optionsOf(screen)} />
-      ))}
-    </Stack.Navigator>
+    <KeyboardArea>
+      <Stack.Navigator initialRouteName="Principal" screenOptions={stackHeaderOptions}>
+        {appRoutes.map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} options={optionsOf(screen)} />
+        ))}
+      </Stack.Navigator>
+    </KeyboardArea>
   );
 }

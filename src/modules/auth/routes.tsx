@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { optionsOf, stackHeaderOptions } from '@/app/navigators/screenOptions';
 import type { ScreenComponent } from '@/app/navigators/types';
 import { Apresentacao } from './apresentacao';
@@ -9,7 +9,7 @@ import type { AuthStackParamList } from './types';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 type SignInScreen = 'EnviarSMS' | 'ConfirmarSMS' | 'Tutorial' | 'QueroTestar';
-type SignInScreens = Record<SignInScreen, ScreenComponent>;
+type SignInScreens = Record<SignInScreen, ScreenComponent> & { KeyboardArea: ComponentType<{ children: ReactNode }> };
 
 // The welcome screen comes with the stack; the other screens (and the form kit they draw with)
 // are fetched once it is shown, so the first screen waits for none of them.
@@ -19,9 +19,9 @@ let loading: Promise<SignInScreens> | null = null;
 const RETRY_MS = 2000;
 
 function loadSignInScreens(): Promise<SignInScreens> {
-  loading ??= import('./index').then(
-    (m) => {
-      loaded = m as unknown as SignInScreens;
+  loading ??= Promise.all([import('./index'), import('@/app/KeyboardArea')]).then(
+    ([screens, { KeyboardArea }]) => {
+      loaded = { ...(screens as unknown as SignInScreens), KeyboardArea };
       return loaded;
     },
     (error) => {
@@ -73,7 +73,11 @@ function signInRoute(name: SignInScreen) {
     }, [screens, navigation, route]);
     if (!screens) return null;
     const Screen = screens[name] as ComponentType<typeof props>;
-    return <Screen {...props} />;
+    return (
+      <screens.KeyboardArea>
+        <Screen {...props} />
+      </screens.KeyboardArea>
+    );
   }
   SignInRoute.displayName = name;
   const options = (args: OptionsArgs): NativeStackNavigationOptions =>
