@@ -1,6 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colors, theme } from '@/components';
 import { CONTATO_EMAIL } from '@/services/config';
+import { Routes } from '../routes';
 import { renderSignIn, signInNavigation } from '../testing';
 import { contatos, contatoTelefone } from './contatos';
 
@@ -48,5 +53,38 @@ describe('Tutorial', () => {
     expect(routes).toEqual(['EnviarSMS', 'Tutorial', 'EnviarSMS']);
     await act(() => signInNavigation.goBack());
     expect(signInNavigation.getCurrentRoute()?.name).toBe('Tutorial');
+  });
+});
+
+describe('the tutorial header', () => {
+  type Node = { type: string; props: Record<string, unknown>; children?: (Node | string)[] | null };
+  const headerConfigs = (node: Node | string | null, found: Node['props'][] = []) => {
+    if (!node || typeof node === 'string') return found;
+    if (node.type === 'RNSScreenStackHeaderConfig') found.push(node.props);
+    node.children?.forEach((child) => headerConfigs(child, found));
+    return found;
+  };
+
+  it('lies transparent over the page with a dark arrow, unlike the other sign-in screens', async () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 412, height: 860 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    };
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <PaperProvider theme={theme}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer ref={navigation}>
+            <Routes />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PaperProvider>,
+    );
+    await act(async () => navigation.navigate('EnviarSMS'));
+    await act(async () => navigation.navigate('Tutorial'));
+    expect(await screen.findByText('Deslise para cima')).toBeOnTheScreen();
+    const [enviarSMS, tutorial] = headerConfigs(screen.toJSON() as Node).slice(-2);
+    expect(enviarSMS).toMatchObject({ backgroundColor: colors.primary, color: colors.white, translucent: false });
+    expect(tutorial).toMatchObject({ backgroundColor: 'transparent', color: '#333', translucent: true });
   });
 });

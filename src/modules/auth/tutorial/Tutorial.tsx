@@ -18,7 +18,13 @@ export function Tutorial({ navigation }: AuthScreenProps<'Tutorial'>) {
   );
 }
 
-Tutorial.navigationOptions = { title: '', headerTransparent: true, headerTintColor: '#333' };
+// The stack's bar colour would still paint a transparent header: clear it as well.
+Tutorial.navigationOptions = {
+  title: '',
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerTintColor: '#333',
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
