@@ -22,6 +22,13 @@ test('a signed-in resident lands on home: header, grid, badges, notice board and
   for (const name of ['Mensagens', 'Autorizar Portaria', 'Reserva de Espaço', 'Documentos', 'Parceiros', 'Votação', 'Enviar Feedback']) {
     await expect(tile(name)).toHaveCSS('opacity', '1');
   }
+  // Three square tiles with their margins fill the window's width.
+  const side = (page.viewportSize()!.width - 64) / 3;
+  const first = (await tile('Mensagens').boundingBox())!;
+  const third = (await tile('Mensagem Administração').boundingBox())!;
+  expect([first.width, first.height]).toEqual([expect.closeTo(side, 0), expect.closeTo(side, 0)]);
+  expect(third.y).toBeCloseTo(first.y, 0);
+  expect(third.x + third.width + 16).toBeCloseTo(page.viewportSize()!.width, 0);
   await expect(page.getByTestId('badge-Mensagens')).toHaveText('3');
   await expect(page.getByTestId('badge-Documentos')).toHaveText('2');
   await expect(page.getByTestId('badge-Parceiros')).toHaveText('12');

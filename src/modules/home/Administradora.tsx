@@ -64,7 +64,6 @@ export function Administradora({ navigation }: { navigation: Navigation }) {
                   mode="outlined"
                   icon={iconeSecundario(icone)}
                   textColor={colors.secondary}
-                  uppercase={false}
                   onPress={() => navigation.navigate(rota)}
                 >
                   {titulo}

@@ -54,7 +54,9 @@ export function Content({ condominios, onTrocarCondominio }: ContentProps) {
         </Typography>
         {ENTRADAS.map((entrada) => (
           <Pressable key={entrada.route} role="button" onPress={() => abrir(entrada.route)} style={styles.entrada}>
-            <Icon name={entrada.icon} size={24} color={colors.primary} />
+            <View style={styles.entradaIcon}>
+              <Icon name={entrada.icon} size={24} color={colors.primary} />
+            </View>
             <Typography size={18} style={styles.entradaLabel}>
               {entrada.label}
             </Typography>
@@ -74,5 +76,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.gray,
   },
-  entradaLabel: { marginLeft: 16 },
+  // The glyphs differ in width: a fixed box keeps the labels in one column.
+  entradaIcon: { width: 28, alignItems: 'center' },
+  entradaLabel: { marginLeft: 12 },
 });
