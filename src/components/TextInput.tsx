@@ -13,7 +13,8 @@ export type TextInputProps = Omit<PaperTextInputProps, 'ref'> & {
 
 /**
  * The labelled text field of the forms: flat, tinted with the primary colour, on white, with no
- * automatic capitals unless the caller says otherwise.
+ * automatic capitals unless the caller says otherwise. A text label is also the field's
+ * accessible name, since the kit draws it as a separate text.
  */
 export class TextInput extends PureComponent<TextInputProps> {
   private field: { blur(): void; focus(): void } | null = null;
@@ -36,6 +37,7 @@ export class TextInput extends PureComponent<TextInputProps> {
     return (
       <PaperTextInput
         ref={this.setField as never}
+        accessibilityLabel={typeof rest.label === 'string' && rest.label ? rest.label : undefined}
         mode={mode || 'flat'}
         selectionColor={colors.primary}
         cursorColor={colors.primary}

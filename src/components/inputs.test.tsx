@@ -96,6 +96,23 @@ describe('TextInput', () => {
     expect(screen.getByTestId('nome').props.autoCapitalize).toBe('none');
   });
 
+  test('a text label names the field for assistive technology, in plain and masked fields', async () => {
+    const onPhone = jest.fn();
+    await withTheme(
+      <>
+        <TextInput label="Nome" value="Rex" />
+        <TextMask type="cel-phone" label="Telefone" value="" onChangeText={onPhone} />
+        <TextInput label="Placa" accessibilityLabel="Placa do veículo" value="" />
+      </>,
+    );
+    expect(screen.getByLabelText('Nome').props.value).toBe('Rex');
+    await fireEvent.changeText(screen.getByLabelText('Telefone'), '11987654321');
+    expect(onPhone).toHaveBeenCalledWith('11987654321');
+    // A caller's own name wins.
+    expect(screen.getByLabelText('Placa do veículo')).toBeTruthy();
+    expect(screen.queryByLabelText('Placa')).toBeNull();
+  });
+
   test('a caller\'s capitals and mode win, and a new value is shown', async () => {
     const { rerender } = await withTheme(
       <TextInput label="Mensagem" mode="outlined" autoCapitalize="sentences" value="Olá" testID="msg" />,
