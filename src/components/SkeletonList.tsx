@@ -9,21 +9,19 @@ const SWEEP_MS = 800;
 const SWEEP_FROM = -350;
 const SWEEP_TO = 350;
 
-export interface SkeletonListProps {
-  /** Number of placeholder cards. */
-  size?: number;
-  height?: number;
-  marginBottom?: number;
-  /** Base colour of the shimmer. */
-  color?: ColorValue | null;
-  width?: number;
+export interface ShimmerProps {
+  width: number;
+  height: number;
+  /** Corner radius of the block. */
+  radius?: number;
+  /** Base colour of the block; the highlight band sweeps across it. */
+  base?: ColorValue | null;
+  testID?: string;
 }
 
-/** Shimmering placeholder cards, shown while a list's first page loads. */
-export function SkeletonList({ size = 4, height = 130, marginBottom = 12, color, width }: SkeletonListProps) {
-  const window = useWindowDimensions();
-  const blockWidth = width ?? window.width - 32;
-  const base = color || 'white';
+/** One shimmering placeholder block: a highlight band sweeps across the base colour, in a loop. */
+export function Shimmer({ width, height, radius = 16, base, testID }: ShimmerProps) {
+  const color = base || 'white';
   const sweep = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -42,22 +40,39 @@ export function SkeletonList({ size = 4, height = 130, marginBottom = 12, color,
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [SWEEP_FROM, SWEEP_TO] });
 
   return (
+    <View testID={testID} style={[styles.block, { width, height, borderRadius: radius, backgroundColor: color }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={[color, HIGHLIGHT, color]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface SkeletonListProps {
+  /** Number of placeholder cards. */
+  size?: number;
+  height?: number;
+  marginBottom?: number;
+  /** Base colour of the shimmer. */
+  color?: ColorValue | null;
+  width?: number;
+}
+
+/** Shimmering placeholder cards, shown while a list's first page loads. */
+export function SkeletonList({ size = 4, height = 130, marginBottom = 12, color, width }: SkeletonListProps) {
+  const window = useWindowDimensions();
+  const blockWidth = width ?? window.width - 32;
+
+  return (
     <View accessibilityLabel="Carregando" accessibilityState={{ busy: true }}>
       {Array.from({ length: Math.max(0, size) }, (_, i) => (
         <Card key={i} style={[styles.card, { marginBottom }]} testID="skeleton-card">
-          <View
-            testID="skeleton-block"
-            style={[styles.block, { width: blockWidth, height, backgroundColor: base }]}
-          >
-            <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-              <LinearGradient
-                colors={[base, HIGHLIGHT, base]}
-                start={{ x: 0, y: 0.5 }}
-                end={{ x: 1, y: 0.5 }}
-                style={StyleSheet.absoluteFill}
-              />
-            </Animated.View>
-          </View>
+          <Shimmer testID="skeleton-block" width={blockWidth} height={height} base={color} />
         </Card>
       ))}
     </View>
@@ -66,7 +81,7 @@ export function SkeletonList({ size = 4, height = 130, marginBottom = 12, color,
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, borderRadius: 16 },
-  block: { borderRadius: 16, overflow: 'hidden', alignSelf: 'center' },
+  block: { overflow: 'hidden', alignSelf: 'center' },
 });
 
 export default SkeletonList;

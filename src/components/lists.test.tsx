@@ -13,7 +13,7 @@ import { InputSearch } from './InputSearch';
 import { MenuContext } from './MenuContext';
 import type { MenuContextItem } from './MenuContext';
 import { ModalBottom } from './ModalBottom';
-import { SkeletonList } from './SkeletonList';
+import { Shimmer, SkeletonList } from './SkeletonList';
 import { theme } from './theme';
 
 const withTheme = (ui: React.ReactElement) => render(<PaperProvider theme={theme}>{ui}</PaperProvider>);
@@ -106,6 +106,16 @@ describe('SkeletonList', () => {
       </PaperProvider>,
     );
     expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
+  });
+});
+
+test('a single shimmer block keeps its own size and corners on the white base', async () => {
+  await withTheme(<Shimmer testID="bloco" width={250} height={195} radius={6} />);
+  expect(styleOf(screen.getByTestId('bloco'))).toMatchObject({
+    width: 250,
+    height: 195,
+    borderRadius: 6,
+    backgroundColor: 'white',
   });
 });
 
