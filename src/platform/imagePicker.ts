@@ -11,15 +11,27 @@ export type { ImagePickRequest, PickedFile } from './imagePicker.types';
 // "./imagePicker" resolves to the browser file itself.
 export { pickerOptions, toPickedFile };
 
-/** Side of the square that a cropped picture is scaled to. */
-const CROP_SIZE = 500;
+/** Side of the square that a cropped picture is scaled to, and the most that any picture keeps. */
+const MAX_SIDE = 500;
 
-/** A cropped picture leaves the picker at the size it was cut; scale it to the square asked for. */
-async function toCropSize(file: PickedFile, request: ImagePickRequest): Promise<PickedFile> {
-  if (!request.cropping || (file.width === CROP_SIZE && file.height === CROP_SIZE)) return file;
-  const context = ImageManipulator.manipulate(file.path).resize({ width: CROP_SIZE, height: CROP_SIZE });
+/** The size a picture leaves the picker at: the crop's square, or scaled down to fit in it. */
+export function pickedSize(width: number, height: number, cropped: boolean): { width: number; height: number } | null {
+  if (cropped) return width === MAX_SIDE && height === MAX_SIDE ? null : { width: MAX_SIDE, height: MAX_SIDE };
+  if (!(width > MAX_SIDE || height > MAX_SIDE)) return null;
+  const scale = Math.min(MAX_SIDE / width, MAX_SIDE / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/**
+ * The system pickers hand a picture back at the size it was taken or cut; compress it to the
+ * 500 × 500 the app sends (a cropped one to exactly that square).
+ */
+async function toPickedSize(file: PickedFile, cropped: boolean, quality: number): Promise<PickedFile> {
+  const size = pickedSize(file.width, file.height, cropped);
+  if (!size) return file;
+  const context = ImageManipulator.manipulate(file.path).resize(size);
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: request.quality, base64: true });
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality, base64: true });
   return {
     ...file,
     path: saved.uri,
@@ -36,7 +48,7 @@ export async function takePhoto(request: ImagePickRequest): Promise<PickedFile[]
   if (!permission.granted) throw new Error('Camera permission denied');
   const result = await ExpoImagePicker.launchCameraAsync(pickerOptions(request, false));
   if (result.canceled || !result.assets?.length) throw new ImagePickCancelledError();
-  return Promise.all(result.assets.map((asset) => toCropSize(toPickedFile(asset), request)));
+  return Promise.all(result.assets.map((asset) => toPickedSize(toPickedFile(asset), request.cropping, request.quality)));
 }
 
 /** Picks from the gallery; rejects when the resident cancels or the gallery fails. */
@@ -44,6 +56,7 @@ export async function pickFromGallery(request: ImagePickRequest): Promise<Picked
   const result = await ExpoImagePicker.launchImageLibraryAsync(pickerOptions(request, true));
   if (result.canceled || !result.assets?.length) throw new ImagePickCancelledError();
   const files = result.assets.map(toPickedFile);
-  // Several pictures at once are not cropped, so they keep their size.
-  return files.length === 1 ? [await toCropSize(files[0], request)] : files;
+  // Several pictures at once are not cropped (see pickerOptions), only scaled down.
+  const cropped = request.cropping && !request.multiple;
+  return Promise.all(files.map((file) => toPickedSize(file, cropped, request.quality)));
 }
