@@ -76,6 +76,23 @@ describe('the received list', () => {
     expect(screen.getByText('Guardada no aparelho')).toBeTruthy();
   });
 
+  it('asks for page 1 again on the next scroll when the first load failed, without doubling the stored rows', async () => {
+    const stored = mensagensState.recebidas
+      .filter((m) => m.idMorador === 101)
+      .slice(0, 16)
+      .map(({ idMorador: _m, idCondominio: _c, origem: _o, ...m }) => m as Mensagem);
+    await setData('mensagens', stored);
+    scriptFault({ match: 'getMensagensRecebidas', status: 503, times: 1 });
+    await renderMensagens();
+    await screen.findByText(stored[0].resumoMensagem);
+    await waitFor(() => expect(pages()).toHaveLength(1));
+
+    await fireEvent.scroll(screen.getByTestId('lista-recebidas'), scrollNearEnd(300));
+    await waitFor(() => expect(pages().map((q) => q.pagina)).toEqual(['1', '1']));
+    await waitFor(async () => expect(new Set((await cached()).map((m) => m.idMensagem)).size).toBe(16));
+    expect(await cached()).toHaveLength(16);
+  });
+
   it('refuses to delete an unread card, sends nothing after "Cancelar", and removes a read card after "OK"', async () => {
     await openList();
     const unread = demo((m) => !m.lida);

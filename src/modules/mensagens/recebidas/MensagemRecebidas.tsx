@@ -33,7 +33,8 @@ export function MensagemRecebidas({ route }: Props) {
 
   useEffect(() => {
     if (!isFinishScroll || lastPage || isLoading) return;
-    void onLoad({ ...params, pagina: Number(params.pagina ?? 1) + 1 });
+    // Until a page was answered, the rows are the stored ones and the next page is the first.
+    void onLoad({ ...params, pagina: Number(params.pagina ?? 0) + 1 });
     // Only the rising edge of the end-of-scroll pulse asks for a page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFinishScroll]);
