@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { DEMO_PHONE, DEMO_SMS_CODE, receivedRequests, scriptFault, withFakeServer } from '../../../fake-server/jest';
 import { appMessages } from '@/services/appMessages';
 import { AuthService } from '@/services/authService';
@@ -78,7 +79,9 @@ describe('code confirmation', () => {
     await reachCodeStep();
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     await typeCode(DEMO_SMS_CODE);
-    const focused = focus.mock.contexts.map((c) => (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel);
+    const focused = focus.mock.contexts.map(
+      (c) => (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    );
     expect(focused).toEqual(['Dígito 2 do código', 'Dígito 3 do código', 'Dígito 4 do código']);
     expect(await screen.findByText('Tela Carregando')).toBeOnTheScreen();
     expect(receivedRequests('validarCodigoSMS')).toHaveLength(1);
@@ -130,6 +133,7 @@ describe('code confirmation', () => {
 
   it('sends the code again and shows the toast at each accepted request', async () => {
     await reachCodeStep();
+    const toast = jest.spyOn(Toast, 'show');
     await fireEvent.press(screen.getByText('Não recebeu? Clique aqui!'));
     expect(await screen.findByText('Código sms reenviado com sucesso.')).toBeOnTheScreen();
 
@@ -140,5 +144,11 @@ describe('code confirmation', () => {
     await fireEvent.press(screen.getByText('Não recebeu? Clique aqui!'));
     await waitFor(() => expect(receivedRequests('enviarSMS')).toHaveLength(4));
     expect(receivedRequests('enviarSMS').every((r) => r.query.numeroTelefone === DEMO_PHONE)).toBe(true);
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast.mock.calls.map(([options]) => options?.text1)).toEqual([
+      'Código sms reenviado com sucesso.',
+      'Código sms reenviado com sucesso.',
+    ]);
+    toast.mockRestore();
   });
 });
