@@ -70,6 +70,23 @@ export function idsToDelete(text: FormDataEntryValue | undefined): number[] | un
   return text.split(',').map(Number);
 }
 
+/**
+ * The photo list of a pet or vehicle after its form: the stored photos but those named in
+ * "listaFotosApagar", then one photo per new "imagem-" part; undefined when the list names a
+ * photo that is not among the stored ones.
+ */
+export async function photosAfterSave<P>(
+  parts: FormParts,
+  apagar: number[],
+  stored: P[],
+  idOf: (photo: P) => number,
+  keep: (picture: StoredPicture) => P,
+): Promise<P[] | undefined> {
+  if (apagar.some((id) => !stored.some((f) => idOf(f) === id))) return undefined;
+  const novas = await newPhotoParts(parts);
+  return [...stored.filter((f) => !apagar.includes(idOf(f))), ...novas.map(keep)];
+}
+
 export const textPart = (parts: FormParts, name: string): string | undefined => {
   const value = parts.get(name);
   return typeof value === 'string' ? value : undefined;
@@ -216,9 +233,8 @@ defineOperations([
       }
       let pet = animaisState.pets.find((p) => p.idAnimal === idAnimal && p.idMorador === unit);
       if (idAnimal !== 0 && !pet) return badRequest('animal não encontrado');
-      const fotos = pet?.fotos ?? [];
-      if (apagar.some((id) => !fotos.some((f) => f.idAnimalFoto === id))) return badRequest('foto não encontrada');
-      const novas = await newPhotoParts(parts);
+      const fotos = await photosAfterSave(parts, apagar, pet?.fotos ?? [], (f) => f.idAnimalFoto, petPhoto);
+      if (!fotos) return badRequest('foto não encontrada');
       if (!pet) {
         pet = {
           idAnimal: animaisState.nextPetId,
@@ -238,7 +254,7 @@ defineOperations([
       pet.porte = textPart(parts, 'porte') || null;
       pet.cor = textPart(parts, 'cor') || null;
       pet.observacao = textPart(parts, 'observacao') || null;
-      pet.fotos = [...pet.fotos.filter((f) => !apagar.includes(f.idAnimalFoto)), ...novas.map(petPhoto)];
+      pet.fotos = fotos;
       return true;
     },
   },

@@ -4,7 +4,7 @@ import {
   badRequest,
   demoPicture,
   idsToDelete,
-  newPhotoParts,
+  photosAfterSave,
   pictureResponse,
   readForm,
   textPart,
@@ -128,9 +128,8 @@ defineOperations([
       }
       let vehicle = veiculosState.vehicles.find((v) => v.idVeiculo === idVeiculo && v.idMorador === unit);
       if (idVeiculo !== 0 && !vehicle) return badRequest('veículo não encontrado');
-      const fotos = vehicle?.fotos ?? [];
-      if (apagar.some((id) => !fotos.some((f) => f.idFotoVeiculo === id))) return badRequest('foto não encontrada');
-      const novas = await newPhotoParts(parts);
+      const fotos = await photosAfterSave(parts, apagar, vehicle?.fotos ?? [], (f) => f.idFotoVeiculo, vehiclePhoto);
+      if (!fotos) return badRequest('foto não encontrada');
       if (!vehicle) {
         vehicle = {
           idVeiculo: veiculosState.nextVehicleId,
@@ -150,7 +149,7 @@ defineOperations([
       vehicle.placa = placa;
       vehicle.cor = textPart(parts, 'cor') || null;
       vehicle.modelo = textPart(parts, 'modelo') || null;
-      vehicle.fotos = [...vehicle.fotos.filter((f) => !apagar.includes(f.idFotoVeiculo)), ...novas.map(vehiclePhoto)];
+      vehicle.fotos = fotos;
       return true;
     },
   },

@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { alerta, colors, TextArea, TextInput } from '@/components';
+import { alerta, colors, TextArea } from '@/components';
 import { AnimalFoto } from './AnimalFoto';
 import { useAnimal } from './hooks';
 import { InputPorte } from './InputPorte';
 import { InputTipoAnimal } from './InputTipoAnimal';
 import { formStyles as styles } from './formStyles';
-import { RegistroForm } from './Registro';
+import { CampoTexto, RegistroForm } from './Registro';
 import type { Animal } from './types';
 
 type Params = { AnimaisCadastrar: { animal?: Animal } | undefined };
@@ -32,28 +32,14 @@ export function AnimaisCadastrar({ navigation, route }: AnimaisCadastrarProps) {
 
   return (
     <RegistroForm isLoading={isLoading} onSave={onSave}>
-      <TextInput
-        label="Nome"
-        accessibilityLabel="Nome"
-        dense
-        value={form.nome ?? ''}
-        onChangeText={set('nome')}
-        style={styles.campo}
-      />
+      <CampoTexto label="Nome" value={form.nome} onChangeText={set('nome')} />
       <InputTipoAnimal value={form.idAnimalTipo} onChangeText={set('idAnimalTipo')} />
       <View style={styles.linha}>
         <View style={styles.metade}>
           <InputPorte value={form.porte} onChangeText={set('porte')} />
         </View>
         <View style={styles.metade}>
-          <TextInput
-            label="Cor"
-            accessibilityLabel="Cor"
-            dense
-            value={form.cor ?? ''}
-            onChangeText={set('cor')}
-            style={styles.campo}
-          />
+          <CampoTexto label="Cor" value={form.cor} onChangeText={set('cor')} />
         </View>
       </View>
       <TextArea

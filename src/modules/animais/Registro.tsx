@@ -1,10 +1,33 @@
 import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
-import { colors, Container, ContainerForm, FlatListApp, FloatButton, Footer, SkeletonList } from '@/components';
+import {
+  colors,
+  Container,
+  ContainerForm,
+  FlatListApp,
+  FloatButton,
+  Footer,
+  Icon,
+  SkeletonList,
+  TextInput,
+  Typography,
+} from '@/components';
 import type { ListState } from '@/app/store';
-import { itemStyles } from './AnimalItem';
 import { formStyles } from './formStyles';
+
+/** One row of a register's list: a card with the icon at the left and the title; a tap opens it. */
+export function RegistroItem({ icone, titulo, onPress }: { icone: string; titulo: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" onPress={onPress} style={itemStyles.card}>
+      <Icon name={icone} size={24} color={colors.primary} />
+      <Typography size={16} style={itemStyles.title}>
+        {titulo}
+      </Typography>
+    </Pressable>
+  );
+}
 
 export interface RegistroListaProps<T> {
   lista: ListState<T>;
@@ -52,6 +75,19 @@ export function BotaoSalvar({ isLoading, onSave }: { isLoading: boolean; onSave:
   );
 }
 
+/** A dense text field of a register form; an unset value shows as the empty text. */
+export function CampoTexto({
+  label,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  value: string | null | undefined;
+  onChangeText: (text: string) => void;
+}) {
+  return <TextInput label={label} dense value={value ?? ''} onChangeText={onChangeText} style={formStyles.campo} />;
+}
+
 /** A register form: the fields scroll clear of the keyboard, above the "Salvar" footer. */
 export function RegistroForm({
   children,
@@ -71,3 +107,23 @@ export function RegistroForm({
     </ContainerForm>
   );
 }
+
+const itemStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    minHeight: 70,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+  },
+  title: { marginLeft: 16, flex: 1 },
+  list: { paddingBottom: 96 },
+});

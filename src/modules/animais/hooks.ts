@@ -98,6 +98,59 @@ export function useFormComFotos<F>(
   return { form, setForm, isLoading, onSave, success };
 }
 
+/** What sets a register form with photos apart: its fields, its photo list, its server operation. */
+export interface RegistroComFotos<F> {
+  /** The register handed to the form; it stays as it came, the reference for the removed photos. */
+  item: F | undefined;
+  /** A register not yet saved; its photo list is the form's own. */
+  novo: Partial<F>;
+  /** The field of the form that holds the photo slots. */
+  fotos: keyof F;
+  /** The stored photo's id field in a slot. */
+  idField: string;
+  url: string;
+  /** The first message to show, or nothing when the form can be sent. */
+  validate: (form: F) => string | undefined;
+  /** The text parts after "listaFotosApagar", in the server's order. */
+  textParts: (form: F) => [string, unknown][];
+  failure: string;
+}
+
+/**
+ * The form of a register with photos: opens with the register handed in (or a new one) and one
+ * slot per stored photo, or a single empty slot; the save sends the pictures the slots hold and
+ * the stored photos that went since the form opened.
+ */
+export function useRegistroComFotos<F extends object>({
+  item,
+  novo,
+  fotos,
+  idField,
+  url,
+  validate,
+  textParts,
+  failure,
+}: RegistroComFotos<F>): FormState<F> {
+  const original = useRef(item);
+  const send = useCallback(
+    (form: F) =>
+      enviarFormComFotos({
+        url,
+        slots: form[fotos] as FotoSlot[],
+        original: original.current?.[fotos] as FotoSlot[] | undefined,
+        idField,
+        textParts: textParts(form),
+      }),
+    [url, fotos, idField, textParts],
+  );
+  return useFormComFotos<F>(
+    () => ({ ...(item ?? novo), [fotos]: initialSlots(item?.[fotos] as FotoSlot[] | undefined) }) as F,
+    validate,
+    send,
+    failure,
+  );
+}
+
 export function useAnimais(triggers: unknown[] = []): ListState<Animal> {
   return useListaDaUnidade<AnimalRow, Animal>(ApiRoutes.getAnimais(), toAnimal, triggers);
 }
@@ -108,34 +161,24 @@ const validarAnimal = (form: Animal) => {
   return undefined;
 };
 
+const partesDoAnimal = (form: Animal): [string, unknown][] => [
+  ['idAnimal', form.idAnimal ?? 0],
+  ['nome', form.nome],
+  ['idAnimalTipo', form.idAnimalTipo],
+  ['porte', form.porte],
+  ['cor', form.cor],
+  ['observacao', form.observacao],
+];
+
 export function useAnimal(animal?: Animal): FormState<Animal> {
-  // The pet handed in stays as it came: the save works out the removed photos against it.
-  const original = useRef(animal);
-  const send = useCallback(
-    (form: Animal) =>
-      enviarFormComFotos({
-        url: ApiRoutes.gravarAnimal(),
-        slots: form.fotosDoAnimal,
-        original: original.current?.fotosDoAnimal,
-        idField: 'idAnimalFoto',
-        textParts: [
-          ['idAnimal', form.idAnimal ?? 0],
-          ['nome', form.nome],
-          ['idAnimalTipo', form.idAnimalTipo],
-          ['porte', form.porte],
-          ['cor', form.cor],
-          ['observacao', form.observacao],
-        ],
-      }),
-    [],
-  );
-  return useFormComFotos<Animal>(
-    () =>
-      animal
-        ? { ...animal, fotosDoAnimal: initialSlots(animal.fotosDoAnimal) }
-        : { idAnimal: 0, fotosDoAnimal: initialSlots([]) },
-    validarAnimal,
-    send,
-    'Houve um problema ao salvar o animal',
-  );
+  return useRegistroComFotos<Animal>({
+    item: animal,
+    novo: { idAnimal: 0 },
+    fotos: 'fotosDoAnimal',
+    idField: 'idAnimalFoto',
+    url: ApiRoutes.gravarAnimal(),
+    validate: validarAnimal,
+    textParts: partesDoAnimal,
+    failure: 'Houve um problema ao salvar o animal',
+  });
 }

@@ -18,8 +18,7 @@ export type { Animal, TipoAnimal } from './types';
 
 // The register pieces that the vehicles share.
 export { FotosGrid } from './FotosGrid';
-export { BotaoSalvar, RegistroForm, RegistroLista } from './Registro';
-export { itemStyles } from './AnimalItem';
+export { BotaoSalvar, CampoTexto, RegistroForm, RegistroItem, RegistroLista } from './Registro';
 export { formStyles } from './formStyles';
-export { enviarFormComFotos, useFormComFotos, useListaDaUnidade } from './hooks';
+export { enviarFormComFotos, useFormComFotos, useListaDaUnidade, useRegistroComFotos } from './hooks';
 export { initialSlots, type FotoSlot } from './fotos';

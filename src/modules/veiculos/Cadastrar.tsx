@@ -2,8 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { TextInput } from '@/components';
-import { formStyles as styles, RegistroForm } from '@/modules/animais';
+import { CampoTexto, formStyles as styles, RegistroForm } from '@/modules/animais';
 import { useVeiculo } from './hooks';
 import type { Veiculo } from './types';
 import { VeiculoFoto } from './VeiculoFoto';
@@ -27,52 +26,17 @@ export function VeiculosCadastrar({ navigation, route }: VeiculosCadastrarProps)
 
   return (
     <RegistroForm isLoading={isLoading} onSave={onSave}>
-      <TextInput
-        label="Nome"
-        accessibilityLabel="Nome"
-        dense
-        value={form.descricao ?? ''}
-        onChangeText={set('descricao')}
-        style={styles.campo}
-      />
-      <TextInput
-        label="Marca"
-        accessibilityLabel="Marca"
-        dense
-        value={form.fabricante ?? ''}
-        onChangeText={set('fabricante')}
-        style={styles.campo}
-      />
+      <CampoTexto label="Nome" value={form.descricao} onChangeText={set('descricao')} />
+      <CampoTexto label="Marca" value={form.fabricante} onChangeText={set('fabricante')} />
       <View style={styles.linha}>
         <View style={styles.metade}>
-          <TextInput
-            label="Placa"
-            accessibilityLabel="Placa"
-            dense
-            value={form.placa ?? ''}
-            onChangeText={set('placa')}
-            style={styles.campo}
-          />
+          <CampoTexto label="Placa" value={form.placa} onChangeText={set('placa')} />
         </View>
         <View style={styles.metade}>
-          <TextInput
-            label="Cor"
-            accessibilityLabel="Cor"
-            dense
-            value={form.cor ?? ''}
-            onChangeText={set('cor')}
-            style={styles.campo}
-          />
+          <CampoTexto label="Cor" value={form.cor} onChangeText={set('cor')} />
         </View>
       </View>
-      <TextInput
-        label="Modelo"
-        accessibilityLabel="Modelo"
-        dense
-        value={form.modelo ?? ''}
-        onChangeText={set('modelo')}
-        style={styles.campo}
-      />
+      <CampoTexto label="Modelo" value={form.modelo} onChangeText={set('modelo')} />
       <Divider style={styles.divisor} />
       <VeiculoFoto
         value={form.fotosDoVeiculo}

@@ -1,6 +1,5 @@
-import { useCallback, useRef } from 'react';
 import type { FormState, ListState } from '@/app/store';
-import { enviarFormComFotos, initialSlots, useFormComFotos, useListaDaUnidade } from '@/modules/animais';
+import { useListaDaUnidade, useRegistroComFotos } from '@/modules/animais';
 import { ApiRoutes } from '@/services/apiRoutes';
 import { toVeiculo, type Veiculo, type VeiculoRow } from './types';
 
@@ -15,35 +14,25 @@ const validarVeiculo = (form: Veiculo) => {
   return undefined;
 };
 
+// The plate goes exactly as typed.
+const partesDoVeiculo = (form: Veiculo): [string, unknown][] => [
+  ['idVeiculo', form.idVeiculo ?? 0],
+  ['descricao', form.descricao],
+  ['placa', form.placa],
+  ['fabricante', form.fabricante],
+  ['modelo', form.modelo],
+  ['cor', form.cor],
+];
+
 export function useVeiculo(veiculo?: Veiculo): FormState<Veiculo> {
-  // The vehicle handed in stays as it came: the save works out the removed photos against it.
-  const original = useRef(veiculo);
-  const send = useCallback(
-    (form: Veiculo) =>
-      enviarFormComFotos({
-        url: ApiRoutes.gravarVeiculo(),
-        slots: form.fotosDoVeiculo,
-        original: original.current?.fotosDoVeiculo,
-        idField: 'idFotoVeiculo',
-        // The plate goes exactly as typed.
-        textParts: [
-          ['idVeiculo', form.idVeiculo ?? 0],
-          ['descricao', form.descricao],
-          ['placa', form.placa],
-          ['fabricante', form.fabricante],
-          ['modelo', form.modelo],
-          ['cor', form.cor],
-        ],
-      }),
-    [],
-  );
-  return useFormComFotos<Veiculo>(
-    () =>
-      veiculo
-        ? { ...veiculo, fotosDoVeiculo: initialSlots(veiculo.fotosDoVeiculo) }
-        : { idVeiculo: 0, fotosDoVeiculo: initialSlots([]) },
-    validarVeiculo,
-    send,
-    'Houve um problema ao salvar o veículo',
-  );
+  return useRegistroComFotos<Veiculo>({
+    item: veiculo,
+    novo: { idVeiculo: 0 },
+    fotos: 'fotosDoVeiculo',
+    idField: 'idFotoVeiculo',
+    url: ApiRoutes.gravarVeiculo(),
+    validate: validarVeiculo,
+    textParts: partesDoVeiculo,
+    failure: 'Houve um problema ao salvar o veículo',
+  });
 }
