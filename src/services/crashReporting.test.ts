@@ -60,10 +60,16 @@ describe('error documents', () => {
     await signInDemoResident();
     recorded.documents.length = 0;
     recorded.crashlytics.length = 0;
-    scriptFault({ match: 'token', status: 500, times: 2 });
+    scriptFault({ match: 'token', status: 500, times: 3 });
 
     await AuthService.refreshToken();
     await AuthService.logar(DEMO_PHONE, '1234');
+    // The password grant after a change of condominium carries the credentials the server handed out.
+    await AuthService.logar('login-da-troca', 'senha-da-troca', 'idmorador,5002,9001');
+    // A failure value that is not an error object, holding a request with its bearer header.
+    await handleErrorCrashlytics({ config: { headers: { Authorization: 'Bearer fake-access-x' }, params: { pwd: 'p' } } });
+    handleUncaughtJsError({ config: { headers: { Authorization: 'Bearer fake-access-y' } } }, false);
+    await new Promise((r) => setTimeout(r, 20));
 
     const everything = JSON.stringify([recorded.documents, recorded.crashlytics, recorded.metrics]);
     for (const secret of [
@@ -72,10 +78,14 @@ describe('error documents', () => {
       'Bearer ',
       'fake-refresh-',
       'fake-access-',
+      'login-da-troca',
+      'senha-da-troca',
     ]) {
       expect(everything).not.toContain(secret);
     }
-    expect(everything.match(/"(password|refreshToken|clientId|authorization|validaSms)":/i)?.[0] ?? null).toBeNull();
+    expect(
+      everything.match(/\\?"(password|username|refreshToken|clientId|authorization|validaSms|pwd)\\?":/i)?.[0] ?? null,
+    ).toBeNull();
     expect(documents().length).toBeGreaterThan(0);
   });
 

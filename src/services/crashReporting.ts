@@ -13,8 +13,9 @@ export const HTTP_ERROR_TYPE = 'http';
 export const FATAL_ERROR_TEXT =
   'Houve um problema inesperado, já estamos sabendo do problema. Reinicie o aplicativo.';
 
+// `username` is the login handed out by a change of condominium when the password grant follows one.
 const SECRET_FIELDS = new Set(
-  ['authorization', 'password', 'refreshtoken', 'refresh_token', 'access_token', 'clientid', 'senha', 'login']
+  ['authorization', 'password', 'username', 'refreshtoken', 'refresh_token', 'access_token', 'clientid', 'senha', 'login']
     .concat(SECRET_QUERY_KEYS.map((k) => k.toLowerCase())),
 );
 
@@ -159,7 +160,9 @@ export async function handleErrorCrashlytics(failure: unknown, isFatal = false):
     }
     const user = await AuthService.getUserData();
     await recordError(
-      new Error(`Erro App, morador ${user?.idMorador ?? ''} e Condominio ${user?.idCondominio ?? ''}: ${textForm(failure)}`),
+      new Error(
+        `Erro App, morador ${user?.idMorador ?? ''} e Condominio ${user?.idCondominio ?? ''}: ${textForm(toPlainReport(failure))}`,
+      ),
     );
   } catch (e) {
     if (__DEV__) console.warn('[crashReporting] report lost', e);
@@ -191,7 +194,9 @@ export function isIgnoredUncaughtError(error: unknown): boolean {
 export function handleUncaughtJsError(error: unknown, isFatal: boolean) {
   if (isIgnoredUncaughtError(error)) return;
   crashReporting.log('Ocorreu um erro no código do aplicativo.');
-  crashReporting.log(textForm(error instanceof Error ? { message: error.message, stack: error.stack } : error));
+  crashReporting.log(
+    textForm(error instanceof Error ? { message: error.message, stack: error.stack } : toPlainReport(error)),
+  );
   void handleErrorCrashlytics(error, isFatal);
 }
 
