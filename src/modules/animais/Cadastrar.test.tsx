@@ -130,3 +130,22 @@ it('without the type list shows its failure and "--selecione--", and still saves
   expect(await screen.findByText('Animal salvo com sucesso!')).toBeTruthy();
   expect(receivedRequests('gravarAnimal')[0].body).toMatchObject({ idAnimalTipo: '1', porte: 'Enorme' });
 });
+
+it('leaves the size as it was when its picker is cancelled or closed by a tap outside', async () => {
+  await openForm(thor);
+  expect(await screen.findByText('Cachorro')).toBeTruthy();
+
+  await fireEvent.press(screen.getByLabelText('Porte'));
+  await fireEvent.press(screen.getByLabelText('Pequeno'));
+  await fireEvent.press(screen.getByText('Cancelar'));
+  expect(screen.getByText('Grande')).toBeTruthy();
+
+  await fireEvent.press(screen.getByLabelText('Porte'));
+  await fireEvent.press(screen.getByLabelText('Pequeno'));
+  await fireEvent.press(screen.getByLabelText('Fechar'));
+  expect(screen.queryByText('Confirmar')).toBeNull();
+
+  await fireEvent.press(screen.getByText('Salvar'));
+  expect(await screen.findByText('Animal salvo com sucesso!')).toBeTruthy();
+  expect(receivedRequests('gravarAnimal')[0].body).toMatchObject({ porte: 'Grande' });
+});

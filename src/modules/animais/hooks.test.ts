@@ -142,6 +142,20 @@ describe('useAnimal', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('ignores a second save while one runs', async () => {
+    const hook = await renderHook(() => useAnimal(undefined));
+    await act(async () => hook.result.current.setForm((f) => ({ ...f, nome: 'Bidu', idAnimalTipo: 1 })));
+
+    await act(async () => {
+      const onSave = hook.result.current.onSave;
+      await Promise.all([onSave(), onSave()]);
+    });
+
+    expect(receivedRequests('gravarAnimal')).toHaveLength(1);
+    expect(hook.result.current).toMatchObject({ success: true, isLoading: false });
+    expect(alerts()).toEqual([]);
+  });
+
   it('lets a name of blanks through', async () => {
     await save(undefined, (f) => ({ ...f, nome: '   ', idAnimalTipo: 5 }));
     expect(lastSaveBody()).toMatchObject({ nome: '   ' });
