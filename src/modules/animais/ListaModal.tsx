@@ -87,10 +87,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingTop: 6,
     marginBottom: 10,
   },
-  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  // As high as a dense text field, so that a picker and a field side by side line up.
+  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
   sheet: { backgroundColor: colors.white, borderRadius: 8, paddingTop: 16, maxHeight: '80%' },
   title: { paddingHorizontal: 16, marginBottom: 8 },
