@@ -126,7 +126,8 @@ test('pets: add one with a photo, take a photo off another, see the list', async
   await page.getByText('Salvar', { exact: true }).click();
   await expect(page.getByText('Animal salvo com sucesso!')).toBeVisible();
   expect(await lastBody(page, 'gravarAnimal')).toMatchObject({
-    'imagem-bidu.png': { name: 'bidu.png', type: 'image/png' },
+    // The bytes of the chosen file, not a path or a placeholder.
+    'imagem-bidu.png': { name: 'bidu.png', type: 'image/png', size: png(24, [40, 160, 90]).length },
     listaFotosApagar: '',
     idAnimal: '0',
     nome: 'Bidu',
