@@ -89,6 +89,8 @@ export const textForm = (failure: unknown): string => {
 export async function recordError(failure: unknown): Promise<void> {
   try {
     const f = asFailure(failure);
+    // Taken before the first wait: the 401 rule goes on to mark and re-send this very configuration.
+    const requestConfig = toPlainReport(cleanConfig(f.config));
     const doc: Record<string, unknown> = {};
     if (f.config) {
       const headers = toPlainReport(f.config.headers);
@@ -133,9 +135,9 @@ export async function recordError(failure: unknown): Promise<void> {
           status: f.response!.status,
           headers: f.response!.headers,
           data: f.response!.data,
-          config: cleanConfig(f.config),
+          config: requestConfig,
         }
-      : { config: cleanConfig(f.config) ?? { data: null, ...nullSettings() } };
+      : { config: requestConfig ?? { data: null, ...nullSettings() } };
 
     const plain = toPlainReport(doc) as Record<string, unknown>;
     await addDocument('erros', { ...plain, data: new Date() });

@@ -32,6 +32,13 @@ describe('the 401 rule', () => {
     expect(
       reads.slice(-3).every((r) => r.headers.authorization === httpClient.defaults.headers.common.Authorization),
     ).toBe(true);
+    // Each 401 is reported as it was sent, before the rule marked the starter for its resend.
+    await flush();
+    const reported401 = recorded.documents
+      .map((d) => d.doc.response as { status?: number; config?: { _retry?: boolean } })
+      .filter((r) => r.status === 401);
+    expect(reported401.length).toBeGreaterThanOrEqual(3);
+    expect(reported401.every((r) => r.config?._retry === undefined)).toBe(true);
   });
 
   it('gives the starter its second 401 without a second refresh', async () => {
