@@ -1,4 +1,12 @@
 /** A random version-4 UUID (RFC 4122) in its 36-character text form. */
 export function randomUuid(): string {
-  return globalThis.crypto.randomUUID();
+  const { crypto } = globalThis;
+  // randomUUID exists only in secure contexts (HTTPS or the local machine); a page served over
+  // plain HTTP still has getRandomValues.
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
