@@ -7,6 +7,7 @@ import { makeStore } from '@/app/store';
 import { badge } from '@/platform/badge';
 import { setupHttpClient } from './api';
 import { IOS_TOKEN_TIMEOUT_MS } from './deviceToken';
+import { AuthService } from './authService';
 import { handleListener, registerBackgroundMessageHandler } from './handleListener';
 import { NotificationManager } from './NotificationManager';
 import { fakeAppState, fakePush } from './pushTesting';
@@ -144,6 +145,27 @@ describe('NotificationManager', () => {
 
     expect(registrations()).toHaveLength(1);
     expect(homeLoads()).toBe(0);
+  });
+
+  it('signed out, registers the token but leaves the home record alone, so nothing signs out', async () => {
+    await resetDevice();
+    const signOut = jest.spyOn(AuthService, 'logout');
+    await mountManager();
+
+    const returned = appState.change('active');
+    await deliverApns('apns-return');
+    await act(() => returned);
+    await act(() => fakePush.receiveForeground());
+    await act(() => fakePush.openNotification());
+    await settle();
+
+    expect(registrations().map((r) => r.tokenDispositivo)).toEqual(['apns-mount', 'apns-return']);
+    expect(homeLoads()).toBe(0);
+    const refreshes = receivedRequests('token').filter(
+      (r) => (r.body as { grantType?: string }).grantType === 'refresh_token',
+    );
+    expect(refreshes).toHaveLength(0);
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('removes its subscriptions when it goes away', async () => {

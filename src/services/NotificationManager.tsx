@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 import { badge } from '@/platform/badge';
 import { messaging } from '@/platform/messaging';
 import { loadAlertasHome, useAppDispatch } from '@/app/store';
+import { AuthService } from './authService';
 import { debugLog } from './debugLog';
 import { getDeviceToken } from './deviceToken';
 import { FirebaseService } from './firebaseService';
@@ -28,9 +29,10 @@ async function registerDeviceToken() {
 
 /**
  * Mounted once inside the store provider; draws nothing. Registers the push token at mount and
- * at every return to the foreground, and refreshes the home alert record (the badges of the
- * module grid and the tab bar) when a message arrives in the foreground, when the resident opens
- * a notification, when a notification started the app, and at every return to the foreground.
+ * at every return to the foreground, and, while a resident is signed in, refreshes the home
+ * alert record (the badges of the module grid and the tab bar) when a message arrives in the
+ * foreground, when the resident opens a notification, when a notification started the app, and
+ * at every return to the foreground.
  */
 export function NotificationManager() {
   const dispatch = useAppDispatch();
@@ -39,6 +41,9 @@ export function NotificationManager() {
     let mounted = true;
     const updateBadges = async () => {
       try {
+        // Signed out there is no home record: the server would answer 401, and the failed
+        // refresh that follows signs out, taking the resident off the sign-in screens.
+        if (!(await AuthService.getAccessToken())) return;
         await dispatch(loadAlertasHome());
       } catch (error) {
         log('contadores não atualizados', (error as Error)?.message);
