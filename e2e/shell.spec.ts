@@ -65,3 +65,26 @@ test('a link to "votacao" while signed in opens the polls over the home', async 
   await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('signed out, leaving the page and coming back keeps the sign-in screen', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByText('Seja bem-vindo ao Quorvel')).toBeHidden();
+
+  // The page is hidden and shown again, as when the resident goes to read the SMS.
+  await page.evaluate(async () => {
+    let state: DocumentVisibilityState = 'hidden';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.waitForTimeout(1000);
+
+  await expect(page.getByText('Seja bem-vindo ao Quorvel')).toBeHidden();
+  expect(await received(request, 'getNotificacao')).toHaveLength(0);
+  expect(await received(request, 'token')).toHaveLength(0);
+  expect(errors).toEqual([]);
+});
