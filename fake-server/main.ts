@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { CORS_HEADERS, expireAllSessions, handlers, receivedRequests, resetFakeServer, scriptFault } from './handlers';
 import { FAKE_SERVER_PORT } from './settings';
+import { mountSite } from './site';
 import { authState, residentRecord, tokenAnswer } from './modules/auth';
 
 /**
@@ -49,6 +50,8 @@ app.post('/__fake/demo-sign-in', (req, res) => {
   }
   res.json({ token: tokenAnswer(resident), resident: residentRecord(resident) });
 });
+
+mountSite(app);
 
 // A scripted "no answer" is a network error (status 0): drop the connection instead of answering.
 app.use((req, res, next) => {

@@ -46,8 +46,8 @@ export function webBuildEnv(port) {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/QuorvelApi`,
     EXPO_PUBLIC_QUORVEL_URL: origin,
     EXPO_PUBLIC_SITE_URL: `${origin}/site`,
-    EXPO_PUBLIC_TERMOS_URL: `${origin}/site/termos-de-uso.pdf`,
-    EXPO_PUBLIC_PRIVACIDADE_URL: `${origin}/site/politica-de-privacidade.pdf`,
+    EXPO_PUBLIC_TERMOS_URL: `${origin}/site/Content/docs/termos-de-uso.pdf`,
+    EXPO_PUBLIC_PRIVACIDADE_URL: `${origin}/site/Content/docs/politica-de-privacidade.pdf`,
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
