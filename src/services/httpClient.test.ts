@@ -70,10 +70,16 @@ describe('the 401 rule', () => {
     expect(await AuthService.getUserData()).toBeNull();
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
 
-    // The refresh state is idle again: the next 401 starts a new refresh.
-    await request({ url: ApiRoutes.getCondomino() });
-    expect(logout).toHaveBeenCalledTimes(2);
     logout.mockRestore();
+
+    // The refresh state is idle again: the next 401 starts a new refresh.
+    await signInDemoResident();
+    expireAllSessions();
+    const refreshes = () =>
+      receivedRequests('token').filter((r) => (r.body as { grantType: string }).grantType === 'refresh_token').length;
+    const before = refreshes();
+    expect((await request({ url: ApiRoutes.getCondomino() })).status).toBe(200);
+    expect(refreshes()).toBe(before + 1);
   });
 
   it('keeps the sign-in when the refresh gets no answer', async () => {
@@ -94,6 +100,17 @@ describe('the 401 rule', () => {
     const result = await AuthService.logar('11987654321', '0000');
     expect(result.success).toBe(false);
     expect(receivedRequests('token')).toHaveLength(1);
+  });
+
+  it('fails a 401 of a request sent while signed out, without a refresh or a sign-out', async () => {
+    const logout = jest.spyOn(AuthService, 'logout').mockClear();
+
+    const result = await request({ url: ApiRoutes.getCondomino() });
+
+    expect((result.error as { response?: { status: number } }).response?.status).toBe(401);
+    expect(receivedRequests('token')).toHaveLength(0);
+    expect(logout).not.toHaveBeenCalled();
+    logout.mockRestore();
   });
 });
 

@@ -34,6 +34,9 @@ export async function refreshTokenInterceptor(error: AxiosError): Promise<AxiosR
   if (!error?.response || error.response.status !== 401 || !config || config._retry || isTokenRequest(config)) {
     throw error;
   }
+  // A request sent without a sign-in has no token to refresh: signing out again would reset
+  // the start-up screen, which sends the same request, and so on without end.
+  if (!config.headers?.Authorization) throw error;
 
   if (refreshState.isRefreshing) {
     const token = await new Promise<string>((resolve, reject) => {
