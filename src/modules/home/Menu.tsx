@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/app/store';
 import { alerta, colors, Icon, Typography } from '@/components';
-import { Shimmer } from './Shimmer';
+import { Shimmer } from '@/components/SkeletonList';
 import { itensMenu, MODULO_NAO_LIBERADO, textoBadge, type ItemMenu } from './itensMenu';
 import type { AlertasHome } from './types';
 import { Box, BoxDescription, BoxItem, BoxItemBadge, BoxItemIcon } from './styles';

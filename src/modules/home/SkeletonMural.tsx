@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Shimmer } from './Shimmer';
+import { Shimmer } from '@/components/SkeletonList';
 
 /** Four shimmering cards in a row, while the first notices load. */
 export function SkeletonMural() {
