@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e-*/*', 'dist-bench-*/*', 'node_modules/*', 'reports/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e-*/*', 'dist-native/*', 'dist-bench-*/*', 'node_modules/*', 'reports/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     files: ['jest/**/*.js', 'scripts/**/*.{js,mjs}', '*.config.js', '.ci/**/*.mjs'],

@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest/setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e-'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e-', '/dist-native/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
