@@ -72,6 +72,18 @@ describe('phone entry', () => {
     await closeAlert(NOT_FOUND);
     expect(screen.queryByText('Confirme seu código de SMS')).toBeNull();
   });
+
+  it('opens the code step with the number the code went to, even if the field changed meanwhile', async () => {
+    scriptFault({ match: 'enviarSMS', delayMs: 200, times: 1 });
+    await renderSignIn('EnviarSMS');
+    await fireEvent.changeText(screen.getByLabelText('Seu telefone'), '(11) 98765-4321');
+    await fireEvent.press(screen.getByText('Continuar'));
+    await fireEvent.changeText(screen.getByLabelText('Seu telefone'), '(11) 90000-1111');
+
+    expect(await screen.findByText('Confirme seu código de SMS')).toBeOnTheScreen();
+    const route = signInNavigation.getCurrentRoute();
+    expect(route?.params).toEqual({ telefone: DEMO_PHONE });
+  });
 });
 
 describe('code confirmation', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { alerta, colors } from '@/components';
@@ -12,13 +12,21 @@ import { Content, ContentButton, ContentForm } from './styles';
 /** First step of the sign-in: the phone number to which the code is sent. */
 export function EnviarSMS({ navigation }: AuthScreenProps<'EnviarSMS'>) {
   const { telefone, setTelefone, errors, isLoading, success, onSendSMS } = signInHooks.useSendSMS();
+  // The number the code went to: the field may be edited while the request runs.
+  const enviadoPara = useRef<string | null>(null);
+  const enviar = () => {
+    if (!isLoading) enviadoPara.current = telefone;
+    void onSendSMS();
+  };
 
   useEffect(() => {
     if (errors) alerta(errors);
   }, [errors]);
 
   // Only the moment of acceptance opens the next step: editing the number afterwards must not.
-  const openConfirmation = useEffectEvent(() => navigation.navigate('ConfirmarSMS', { telefone: telefone ?? '' }));
+  const openConfirmation = useEffectEvent(() =>
+    navigation.navigate('ConfirmarSMS', { telefone: enviadoPara.current ?? telefone ?? '' }),
+  );
   useEffect(() => {
     if (success) openConfirmation();
   }, [success]);
@@ -32,11 +40,11 @@ export function EnviarSMS({ navigation }: AuthScreenProps<'EnviarSMS'>) {
             label="Seu telefone"
             value={telefone ?? ''}
             onChangeText={setTelefone}
-            onSubmitEditing={() => void onSendSMS()}
+            onSubmitEditing={enviar}
           />
         </ContentForm>
         <ContentButton>
-          <Button mode="contained" onPress={() => void onSendSMS()} disabled={isLoading} loading={isLoading}>
+          <Button mode="contained" onPress={enviar} disabled={isLoading} loading={isLoading}>
             Continuar
           </Button>
         </ContentButton>
