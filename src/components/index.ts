@@ -30,6 +30,8 @@ export { ModalBottom } from './ModalBottom';
 export type { ModalBottomProps, ModalBottomStyles } from './ModalBottom';
 export { MenuContext } from './MenuContext';
 export type { MenuContextItem, MenuContextProps } from './MenuContext';
+export { ChoiceDialog } from './ChoiceDialog';
+export type { ChoiceDialogProps } from './ChoiceDialog';
 export { InputSearch } from './InputSearch';
 export type { InputSearchProps } from './InputSearch';
 export { TextInput } from './TextInput';

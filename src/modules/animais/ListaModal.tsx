@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { colors, Icon, Typography } from '@/components';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ChoiceDialog, colors, Icon, Typography } from '@/components';
 
 export interface ListaModalProps {
   label: string;
@@ -40,41 +39,16 @@ export function ListaModal({ label, options, value, onChoose, isLoading }: Lista
         </Typography>
         <Icon name="md-arrow-drop-down" size={22} color="#666" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={fechar}>
-        <Pressable style={styles.backdrop} onPress={fechar} aria-label="Fechar">
-          {/* Taps on the sheet itself must not reach the backdrop. */}
-          <Pressable style={styles.sheet} role="dialog" aria-label={label} onPress={() => undefined}>
-            <Typography size={18} bold style={styles.title}>
-              {label}
-            </Typography>
-            <ScrollView style={styles.options}>
-              {options.map((option) => (
-                <Pressable
-                  key={option}
-                  role="radio"
-                  aria-checked={picked === option}
-                  aria-label={option}
-                  onPress={() => setPicked(option)}
-                  style={[styles.option, picked === option && styles.optionPicked]}
-                >
-                  <Icon
-                    name={picked === option ? 'md-radio-button-checked' : 'md-radio-button-unchecked'}
-                    size={20}
-                    color={colors.primary}
-                  />
-                  <Typography size={15} style={styles.optionLabel}>
-                    {option}
-                  </Typography>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <View style={styles.actions}>
-              <Button onPress={fechar}>Cancelar</Button>
-              <Button onPress={confirmar}>Confirmar</Button>
-            </View>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <ChoiceDialog
+        visible={open}
+        title={label}
+        labels={options}
+        picked={picked === null ? null : options.indexOf(picked)}
+        onPick={(index) => setPicked(options[index])}
+        onCancel={fechar}
+        onConfirm={confirmar}
+        dismissOnBackdrop
+      />
     </View>
   );
 }
@@ -92,12 +66,4 @@ const styles = StyleSheet.create({
   },
   // As high as a dense text field, so that a picker and a field side by side line up.
   value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: colors.white, borderRadius: 8, paddingTop: 16, maxHeight: '80%' },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
-  options: { paddingHorizontal: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 8, borderRadius: 6 },
-  optionPicked: { backgroundColor: colors.bg },
-  optionLabel: { marginLeft: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });

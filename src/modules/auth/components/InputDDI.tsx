@@ -1,7 +1,6 @@
 import { Component } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import { colors, Icon, Typography } from '@/components';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ChoiceDialog, colors, Typography } from '@/components';
 import { paises } from './paises';
 
 export interface ItemDDI {
@@ -41,6 +40,8 @@ export class InputDDI extends Component<InputDDIProps, InputDDIState> {
 
   private readonly itens = itensDDI();
 
+  private readonly rotulos = this.itens.map((item) => item.nome);
+
   private abrir = () => {
     const index = this.props.value ? this.itens.findIndex((item) => item.id === this.props.value) : -1;
     this.setState({ open: true, position: index < 0 ? null : index });
@@ -66,45 +67,21 @@ export class InputDDI extends Component<InputDDIProps, InputDDIState> {
             {labelDDI(this.itens, this.props.value)}
           </Typography>
         </Pressable>
-        <Modal visible={open} transparent animationType="fade" onRequestClose={this.fechar}>
-          <Pressable style={styles.backdrop} onPress={this.fechar}>
-            <Pressable style={styles.dialog} onPress={() => undefined}>
-              <Typography size={18} bold style={styles.title}>
-                DDI
-              </Typography>
-              <ScrollView contentOffset={{ x: 0, y: Math.max(0, (position ?? 0) - 2) * ROW_HEIGHT }}>
-                {this.itens.map((item, index) => (
-                  <Pressable
-                    key={index}
-                    style={styles.row}
-                    role="radio"
-                    aria-checked={index === position}
-                    onPress={() => this.setState({ position: index })}
-                  >
-                    <Icon
-                      name={index === position ? 'md-radio-button-checked' : 'md-radio-button-unchecked'}
-                      size={22}
-                      color={index === position ? colors.primary : '#757575'}
-                    />
-                    <Typography size={16} style={styles.label}>
-                      {item.nome}
-                    </Typography>
-                  </Pressable>
-                ))}
-              </ScrollView>
-              <View style={styles.buttons}>
-                <Button onPress={this.fechar}>Cancelar</Button>
-                <Button onPress={this.confirmar}>Confirmar</Button>
-              </View>
-            </Pressable>
-          </Pressable>
-        </Modal>
+        <ChoiceDialog
+          visible={open}
+          title="DDI"
+          labels={this.rotulos}
+          picked={position}
+          onPick={(index) => this.setState({ position: index })}
+          onCancel={this.fechar}
+          onConfirm={this.confirmar}
+          dismissOnBackdrop
+          scrollToPicked
+        />
       </View>
     );
   }
 }
-
-const ROW_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   face: {
@@ -119,10 +96,4 @@ const styles = StyleSheet.create({
     minHeight: 56,
     justifyContent: 'center',
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: colors.white, borderRadius: 6, maxHeight: '80%', paddingTop: 16, paddingBottom: 8 },
-  title: { paddingHorizontal: 24, marginBottom: 8 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
-  label: { marginLeft: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
 });

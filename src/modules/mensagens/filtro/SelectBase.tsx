@@ -1,8 +1,7 @@
 import { Component } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { Button } from 'react-native-paper';
-import { colors, Icon, Typography } from '@/components';
+import { ChoiceDialog, colors, Icon, Typography } from '@/components';
 
 type Item = Record<string, unknown>;
 
@@ -82,39 +81,15 @@ export class SelectBase extends Component<SelectBaseProps, SelectBaseState> {
           </Pressable>
         </View>
         {isLoading ? <ActivityIndicator style={styles.spinner} color={colors.primary} /> : null}
-        <Modal visible={open} transparent animationType="fade" onRequestClose={this.closeSelector}>
-          <View style={styles.backdrop}>
-            <View style={styles.sheet} role="dialog" aria-label={label}>
-              <Typography size={18} bold style={styles.sheetTitle}>
-                {label}
-              </Typography>
-              <ScrollView style={styles.options}>
-                {items.map((item, index) => (
-                  <Pressable
-                    key={String(item[this.keyValue])}
-                    role="radio"
-                    aria-checked={picked === index}
-                    onPress={() => this.setState({ picked: index })}
-                    style={[styles.option, picked === index && styles.optionPicked]}
-                  >
-                    <Icon
-                      name={picked === index ? 'md-radio-button-checked' : 'md-radio-button-unchecked'}
-                      size={20}
-                      color={colors.primary}
-                    />
-                    <Typography size={15} style={styles.optionLabel}>
-                      {String(item[this.keyLabel] ?? '')}
-                    </Typography>
-                  </Pressable>
-                ))}
-              </ScrollView>
-              <View style={styles.actions}>
-                <Button onPress={this.closeSelector}>Cancelar</Button>
-                <Button onPress={this.confirm}>Confirmar</Button>
-              </View>
-            </View>
-          </View>
-        </Modal>
+        <ChoiceDialog
+          visible={open}
+          title={label}
+          labels={items.map((item) => String(item[this.keyLabel] ?? ''))}
+          picked={picked}
+          onPick={(index) => this.setState({ picked: index })}
+          onCancel={this.closeSelector}
+          onConfirm={this.confirm}
+        />
       </View>
     );
   }
@@ -135,12 +110,4 @@ const styles = StyleSheet.create({
   rowDense: { paddingVertical: 6 },
   valueArea: { flex: 1 },
   spinner: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: colors.white, borderRadius: 8, paddingTop: 16, maxHeight: '80%' },
-  sheetTitle: { paddingHorizontal: 16, marginBottom: 8 },
-  options: { flexGrow: 0 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  optionPicked: { backgroundColor: colors.bg },
-  optionLabel: { marginLeft: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });

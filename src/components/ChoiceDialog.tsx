@@ -1,0 +1,99 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { colors } from './colors';
+import { Icon } from './Icon';
+import { Typography } from './Typography';
+
+export interface ChoiceDialogProps {
+  visible: boolean;
+  title: string;
+  /** The options' labels, in order; `picked` and `onPick` speak of positions in it. */
+  labels: readonly string[];
+  picked: number | null;
+  onPick: (index: number) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** A tap outside the dialog cancels it. */
+  dismissOnBackdrop?: boolean;
+  /** Long lists open scrolled to the picked row. */
+  scrollToPicked?: boolean;
+}
+
+const ROW_HEIGHT = 48;
+
+/** A dialog with one choice among radio rows, and "Cancelar" and "Confirmar". */
+export function ChoiceDialog({
+  visible,
+  title,
+  labels,
+  picked,
+  onPick,
+  onCancel,
+  onConfirm,
+  dismissOnBackdrop,
+  scrollToPicked,
+}: ChoiceDialogProps) {
+  const offset = scrollToPicked ? { x: 0, y: Math.max(0, (picked ?? 0) - 2) * ROW_HEIGHT } : undefined;
+  const sheet = (
+    <>
+      <Typography size={18} bold style={styles.title}>
+        {title}
+      </Typography>
+      <ScrollView style={styles.options} contentOffset={offset}>
+        {labels.map((label, index) => (
+          <Pressable
+            key={index}
+            role="radio"
+            aria-checked={picked === index}
+            aria-label={label}
+            onPress={() => onPick(index)}
+            style={[styles.option, picked === index && styles.optionPicked]}
+          >
+            <Icon
+              name={picked === index ? 'md-radio-button-checked' : 'md-radio-button-unchecked'}
+              size={20}
+              color={colors.primary}
+            />
+            <Typography size={15} style={styles.optionLabel}>
+              {label}
+            </Typography>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.actions}>
+        <Button onPress={onCancel}>Cancelar</Button>
+        <Button onPress={onConfirm}>Confirmar</Button>
+      </View>
+    </>
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      {dismissOnBackdrop ? (
+        <Pressable style={styles.backdrop} onPress={onCancel} aria-label="Fechar">
+          {/* Taps on the dialog itself must not reach the backdrop. */}
+          <Pressable style={styles.sheet} role="dialog" aria-label={title} onPress={() => undefined}>
+            {sheet}
+          </Pressable>
+        </Pressable>
+      ) : (
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} role="dialog" aria-label={title}>
+            {sheet}
+          </View>
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
+  sheet: { backgroundColor: colors.white, borderRadius: 8, paddingTop: 16, maxHeight: '80%' },
+  title: { paddingHorizontal: 16, marginBottom: 8 },
+  options: { flexGrow: 0 },
+  option: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  optionPicked: { backgroundColor: colors.bg },
+  optionLabel: { marginLeft: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+});
