@@ -94,5 +94,7 @@ export function useLoadGuard(initialLoading = false) {
     }
   }, []);
 
-  return { isLoading, run, isRunning: () => running.current };
+  const isRunning = useCallback(() => running.current, []);
+
+  return { isLoading, run, isRunning };
 }

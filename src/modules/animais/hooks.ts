@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoadGuard } from '@/services/listState';
 import type { FormState, ListState } from '@/app/store';
 import { showAlert } from '@/platform/alert';
 import { request } from '@/services/api';
@@ -71,29 +72,25 @@ export function useFormComFotos<F>(
   failure: string,
 ): FormState<F> {
   const [form, setForm] = useState<F>(initial);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run, isRunning } = useLoadGuard();
   const [success, setSuccess] = useState(false);
-  const running = useRef(false);
 
   const onSave = useCallback(async () => {
-    if (running.current) return;
+    if (isRunning()) return;
     const invalid = validate(form);
     if (invalid) {
       showAlert('Aviso', invalid);
       return;
     }
-    running.current = true;
-    setIsLoading(true);
-    try {
-      if (await send(form)) setSuccess(true);
-      else showAlert('Aviso', failure);
-    } catch {
-      showAlert('Aviso', failure);
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, [failure, form, send, validate]);
+    await run(async () => {
+      try {
+        if (await send(form)) setSuccess(true);
+        else showAlert('Aviso', failure);
+      } catch {
+        showAlert('Aviso', failure);
+      }
+    });
+  }, [failure, form, send, validate, isRunning, run]);
 
   return { form, setForm, isLoading, onSave, success };
 }

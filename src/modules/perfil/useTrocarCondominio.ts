@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLoadGuard } from '@/services/listState';
 import { showAlert } from '@/platform/alert';
 import { request } from '@/services/api';
 import { ApiRoutes } from '@/services/apiRoutes';
@@ -26,9 +27,8 @@ const hasCredentials = (
  * and are kept nowhere else.
  */
 export function useTrocarCondominio() {
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run, isRunning } = useLoadGuard();
   const [success, setSuccess] = useState(false);
-  const running = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -36,41 +36,38 @@ export function useTrocarCondominio() {
   const onTrocar = useCallback(async (row?: ItemCondominio | null) => {
     if (!row || !row.idCondomino) return;
     // A second press while a switch runs is ignored.
-    if (running.current) return;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      const result = await request<TrocaCondominioAnswer>({
-        url: ApiRoutes.trocarCondominio(),
-        params: { novoIdMorador: row.idCondomino },
-      });
-      const answer: unknown = result.data;
-      if (answer === undefined || answer === null || answer === '') return;
-      // Without credentials nothing may be cleared: the resident would be left signed out.
-      if (!hasCredentials(answer)) {
-        showAlert('Aviso', ERRO_LOGIN);
-        return;
+    if (isRunning()) return;
+    await run(async () => {
+      try {
+        const result = await request<TrocaCondominioAnswer>({
+          url: ApiRoutes.trocarCondominio(),
+          params: { novoIdMorador: row.idCondomino },
+        });
+        const answer: unknown = result.data;
+        if (answer === undefined || answer === null || answer === '') return;
+        // Without credentials nothing may be cleared: the resident would be left signed out.
+        if (!hasCredentials(answer)) {
+          showAlert('Aviso', ERRO_LOGIN);
+          return;
+        }
+        await deviceStorage.clear();
+        const login = await AuthService.logar(
+          answer.login,
+          answer.senha,
+          `idmorador,${row.idCondomino},${answer.idUsuario ?? ''}`,
+        );
+        if (login.success) {
+          setSuccess(true);
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => setSuccess(false), SUCCESS_FLAG_MS);
+        } else {
+          showAlert('Aviso', ERRO_LOGIN);
+        }
+      } catch {
+        // the switch fails quietly; the sign-in's own failure was shown above
       }
-      await deviceStorage.clear();
-      const login = await AuthService.logar(
-        answer.login,
-        answer.senha,
-        `idmorador,${row.idCondomino},${answer.idUsuario ?? ''}`,
-      );
-      if (login.success) {
-        setSuccess(true);
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => setSuccess(false), SUCCESS_FLAG_MS);
-      } else {
-        showAlert('Aviso', ERRO_LOGIN);
-      }
-    } catch {
-      // the switch fails quietly; the sign-in's own failure was shown above
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, []);
+    });
+  }, [isRunning, run]);
 
   return { onTrocar, success, isLoading };
 }

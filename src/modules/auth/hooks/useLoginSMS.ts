@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLoadGuard } from '@/services/listState';
 import { appMessages } from '@/services/appMessages';
 import { AuthService, type AuthResult } from '@/services/authService';
 import { useTransientError } from './useTransientError';
@@ -17,16 +18,15 @@ export function validationFailure(result: AuthResult): string | null {
 }
 
 export function useLoginSMS() {
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run, isRunning } = useLoadGuard();
   const [success, setSuccess] = useState(false);
   const { errors, fail, clear } = useTransientError();
-  // The server spends the code on the first attempt; a second one running alongside would
-  // fail and show a refusal over a sign-in that succeeded.
-  const running = useRef(false);
 
   const onLoginSMS = useCallback(
     async (codigo: string, telefone: string) => {
-      if (running.current) return;
+      // The server spends the code on the first attempt; a second one running alongside would
+      // fail and show a refusal over a sign-in that succeeded.
+      if (isRunning()) return;
       clear();
       setSuccess(false);
       if (!codigo) {
@@ -37,25 +37,22 @@ export function useLoginSMS() {
         fail('Informe o telefone corretamente!');
         return;
       }
-      running.current = true;
-      setIsLoading(true);
-      try {
-        const failure = validationFailure(await AuthService.validarSMSCode(telefone, codigo));
-        if (failure) {
-          fail(failure);
-        } else if ((await AuthService.logar(telefone, codigo)).success) {
-          setSuccess(true);
-        } else {
-          fail(appMessages.ERROR_VALIDAR_SMS_UNAUTHORIZAD);
+      await run(async () => {
+        try {
+          const failure = validationFailure(await AuthService.validarSMSCode(telefone, codigo));
+          if (failure) {
+            fail(failure);
+          } else if ((await AuthService.logar(telefone, codigo)).success) {
+            setSuccess(true);
+          } else {
+            fail(appMessages.ERROR_VALIDAR_SMS_UNAUTHORIZAD);
+          }
+        } catch {
+          fail(appMessages.ERROR_500);
         }
-      } catch {
-        fail(appMessages.ERROR_500);
-      } finally {
-        running.current = false;
-        setIsLoading(false);
-      }
+      });
     },
-    [fail, clear],
+    [fail, clear, isRunning, run],
   );
 
   return { errors, isLoading, success, onLoginSMS };

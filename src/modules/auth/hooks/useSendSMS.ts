@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLoadGuard } from '@/services/listState';
 import { appMessages } from '@/services/appMessages';
 import { AuthService, type AuthResult } from '@/services/authService';
 import { useTransientError } from './useTransientError';
@@ -20,34 +21,30 @@ export function sendSMSFailure(result: AuthResult): string | null {
 
 export function useSendSMS(initialTelefone?: string | null) {
   const [telefone, setTelefone] = useState<string | null>(initialTelefone ?? null);
-  const [isLoading, setIsLoading] = useState(false);
+  const { isLoading, run, isRunning } = useLoadGuard();
   const [success, setSuccess] = useState(false);
   const { errors, fail, clear } = useTransientError();
-  // Each request voids the code sent before it, so a second one while the first runs would
-  // leave the resident typing a dead code.
-  const running = useRef(false);
 
   const onSendSMS = useCallback(async () => {
-    if (running.current) return;
+    // Each request voids the code sent before it, so a second one while the first runs would
+    // leave the resident typing a dead code.
+    if (isRunning()) return;
     clear();
     setSuccess(false);
     if (!telefone) {
       fail('Informe o telefone corretamente!');
       return;
     }
-    running.current = true;
-    setIsLoading(true);
-    try {
-      const failure = sendSMSFailure(await AuthService.sendSMS(telefone));
-      if (failure) fail(failure);
-      else setSuccess(true);
-    } catch {
-      fail(appMessages.ERROR_500);
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, [telefone, fail, clear]);
+    await run(async () => {
+      try {
+        const failure = sendSMSFailure(await AuthService.sendSMS(telefone));
+        if (failure) fail(failure);
+        else setSuccess(true);
+      } catch {
+        fail(appMessages.ERROR_500);
+      }
+    });
+  }, [telefone, fail, clear, isRunning, run]);
 
   return { telefone, errors, isLoading, success, setTelefone, onSendSMS };
 }
