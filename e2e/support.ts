@@ -1,18 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { ReceivedRequest } from '../fake-server/core';
 
 /** Helpers of the browser journeys: the fake server's control routes and a signed-in device. */
 
 export const AUTH_KEY = '@quorvel-auth';
-
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  operation?: string;
-}
 
 export async function resetServer(request: APIRequestContext) {
   await request.post('/__fake/reset');
@@ -35,17 +26,7 @@ export async function fault(request: APIRequestContext, body: Record<string, unk
 export async function signIn(page: Page, request: APIRequestContext, idMorador = 101): Promise<string> {
   const res = await request.post('/__fake/demo-sign-in', { params: { idMorador } });
   expect(res.ok()).toBeTruthy();
-  const { token, resident } = (await res.json()) as {
-    token: { access_token: string };
-    resident: Record<string, unknown> & { nome: string };
-  };
-  const blank = resident.nome.indexOf(' ');
-  const user = {
-    ...resident,
-    idMorador: Number(resident.idMorador),
-    idCondominio: Number(resident.idCondominio),
-    primeiroNome: blank < 0 ? resident.nome : resident.nome.slice(0, blank),
-  };
+  const { token, user } = (await res.json()) as { token: { access_token: string }; user: Record<string, unknown> };
   await page.addInitScript(
     ([key, userJson, tokenJson]) => {
       // Only on the first load of the page: the app may sign out later in the journey.

@@ -48,7 +48,15 @@ app.post('/__fake/demo-sign-in', (req, res) => {
     res.status(404).json({ message: 'no such resident' });
     return;
   }
-  res.json({ token: tokenAnswer(resident), resident: residentRecord(resident) });
+  // The record as the app keeps it after reading it: ids as numbers, and the first name.
+  const blank = resident.nome.indexOf(' ');
+  const user = {
+    ...residentRecord(resident),
+    idMorador: resident.idMorador,
+    idCondominio: resident.idCondominio,
+    primeiroNome: blank < 0 ? resident.nome : resident.nome.slice(0, blank),
+  };
+  res.json({ token: tokenAnswer(resident), user });
 });
 
 mountSite(app);

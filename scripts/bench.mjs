@@ -59,14 +59,7 @@ function watchFor({ kind, text }) {
 async function seedSignIn(context) {
   const res = await fetch(`${origin}/__fake/demo-sign-in?idMorador=101`, { method: 'POST' });
   if (!res.ok) throw new Error('demo sign-in failed');
-  const { token, resident } = await res.json();
-  const blank = resident.nome.indexOf(' ');
-  const user = {
-    ...resident,
-    idMorador: Number(resident.idMorador),
-    idCondominio: Number(resident.idCondominio),
-    primeiroNome: blank < 0 ? resident.nome : resident.nome.slice(0, blank),
-  };
+  const { token, user } = await res.json();
   await context.addInitScript(
     ([key, userJson, tokenJson]) => {
       localStorage.setItem(key, userJson);

@@ -26,7 +26,6 @@ export function InputTelefone({ value, onChangeText, withDDI, valueDDI, onChange
       ) : null}
       <View style={styles.number}>
         <TextMask
-          accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
           {...rest}
           type="cel-phone"
           value={value ?? ''}

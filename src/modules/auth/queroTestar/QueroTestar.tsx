@@ -71,21 +71,18 @@ export function QueroTestar({ navigation }: AuthScreenProps<'QueroTestar'>) {
         </Typography>
         <TextInput
           label="Qual seu nome?"
-          accessibilityLabel="Qual seu nome?"
           value={form.nome}
           onChangeText={campo('nome')}
           style={styles.field}
         />
         <TextInput
           label="Mora em condomínio? Se sim, qual?"
-          accessibilityLabel="Mora em condomínio? Se sim, qual?"
           value={form.condominio}
           onChangeText={campo('condominio')}
           style={styles.field}
         />
         <TextInput
           label="Qual seu email ?"
-          accessibilityLabel="Qual seu email ?"
           value={form.email}
           onChangeText={campo('email')}
           keyboardType="email-address"
@@ -94,7 +91,6 @@ export function QueroTestar({ navigation }: AuthScreenProps<'QueroTestar'>) {
         <TextMask
           type="cel-phone"
           label="Informe seu telefone para contato"
-          accessibilityLabel="Informe seu telefone para contato"
           value={form.telefone}
           onChangeText={campo('telefone')}
           style={styles.field}
