@@ -41,8 +41,8 @@ export function NotificationManager() {
     let mounted = true;
     const updateBadges = async () => {
       try {
-        // Signed out there is no home record: the server would answer 401, and the failed
-        // refresh that follows signs out, taking the resident off the sign-in screens.
+        // Signed out there is no home record to read: the request could only fail (and be
+        // reported as a failure).
         if (!(await AuthService.getAccessToken())) return;
         await dispatch(loadAlertasHome());
       } catch (error) {
