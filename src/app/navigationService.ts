@@ -1,6 +1,6 @@
-import { CommonActions, type NavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, type ParamListBase, type NavigationState, type PartialState } from '@react-navigation/native';
 
-type Container = NavigationContainerRef<ReactNavigation.RootParamList>;
+type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 export interface ActiveRoute {

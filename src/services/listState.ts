@@ -1,4 +1,8 @@
-import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { showAlert } from '@/platform/alert';
+import { request } from './api';
+import { appMessages } from './appMessages';
 import type { QueryParams } from './querystring';
 
 /** What a list state function gives its screen. */
@@ -97,4 +101,300 @@ export function useLoadGuard(initialLoading = false) {
   const isRunning = useCallback(() => running.current, []);
 
   return { isLoading, run, isRunning };
+}
+
+/** A ref that says whether the component that holds it is still mounted. */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/**
+ * One action at a time (a deletion, a vote, a send): `run` drops a call made while another runs,
+ * ends the busy state in `finally` whatever throws, and sets no state once the screen is gone;
+ * `isMounted` lets the action skip its alert or navigation when the resident left meanwhile.
+ */
+export function useGuardedAction() {
+  const running = useRef(false);
+  const isMounted = useIsMounted();
+  const [isLoading, setIsLoading] = useState(false);
+
+  const run = useCallback(
+    async <R>(action: () => Promise<R>): Promise<R | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setIsLoading(true);
+      try {
+        return await action();
+      } finally {
+        running.current = false;
+        if (isMounted()) setIsLoading(false);
+      }
+    },
+    [isMounted],
+  );
+  const isRunning = useCallback(() => running.current, []);
+  return { isLoading, run, isRunning, isMounted };
+}
+
+/** When a list loads by itself. */
+export type LoadTrigger =
+  /** once, when the screen mounts (and whenever `deps` change) */
+  | 'mount'
+  /** each time the screen gains focus */
+  | 'focus'
+  /** each time the screen gains and each time it loses focus */
+  | 'focusAndBlur'
+  /** only when the screen calls `onLoad` */
+  | 'manual';
+
+export interface RemoteListOptions<Row, Item, Q extends QueryParams> {
+  /** The list's address, or a function of the query sent. */
+  url: string | ((query: Q) => string);
+  /** Keys sent with every load, under the load's own query (read at each load). */
+  baseQuery?: QueryParams;
+  /** The query of the first load. */
+  initialQuery?: Q;
+  /** The rows of an answer, or null when it is not a list (a failure: the rows stay). */
+  rows?: (data: unknown) => Row[] | null;
+  map?: (row: Row) => Item;
+  /** Paged lists: the page size, sent as `numeroLinhasPagina` with `pagina`. */
+  pageSize?: number;
+  /**
+   * A load asked for while one runs: 'drop' ignores it (default); 'replace' sends it and the
+   * answer of the older one is dropped.
+   */
+  overlap?: 'drop' | 'replace';
+  loadOn?: LoadTrigger;
+  /** Values that reload when they change ('mount' lists). */
+  deps?: unknown[];
+  /** Shown as an alert titled "Aviso" when a load fails; silent when absent. */
+  failureAlert?: string;
+  /** Sorts or filters the whole list after each merge. */
+  arrange?: (items: Item[]) => Item[];
+  /** After each answered load, with the rows shown. */
+  onLoaded?: (items: Item[], query: Q) => void | Promise<void>;
+  /** Busy from the start until the first load ends (placeholders instead of an empty state). */
+  loadingAtStart?: boolean;
+}
+
+export interface RemoteList<Item, Q extends QueryParams> {
+  items: Item[];
+  setItems: Dispatch<SetStateAction<Item[]>>;
+  isLoading: boolean;
+  /** A page after the first is being loaded. */
+  isLoadingMore: boolean;
+  /** The last load failed (no answer, an error status, or an answer that is not a list). */
+  loadFailed: boolean;
+  /** Paged lists: the last page answered was the last one. */
+  lastPage: boolean;
+  /** The query of the last answered load. */
+  params: Q;
+  /** Loads with this query (base keys under it); page 1 or no page replaces, later pages append. */
+  onLoad: (query?: Q) => Promise<void>;
+  /** The page after the last answered one, unless that was the last page or a load runs. */
+  onLoadMore: () => Promise<void>;
+  /** Page 1 (or the list) again with the current query. */
+  onRefresh: () => Promise<void>;
+}
+
+const PAGE = 'pagina';
+const SIZE = 'numeroLinhasPagina';
+
+/**
+ * A server list: loading, paging, stale answers, unmount and busy state in one place. A failed
+ * load keeps the rows there were and raises `loadFailed`; an answer of a load that a newer one
+ * replaced is dropped; nothing is set after the screen is gone.
+ */
+export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams = QueryParams>(
+  options: RemoteListOptions<Row, Item, Q>,
+): RemoteList<Item, Q> {
+  const opts = useRef(options);
+  // Declared before the loading effects, so that a load started by them reads this render's options.
+  useEffect(() => {
+    opts.current = options;
+  });
+  const { loadOn = 'mount', deps = [] } = options;
+
+  const [items, setItemsState] = useState<Item[]>([]);
+  const itemsRef = useRef<Item[]>([]);
+  const [loading, setLoading] = useState<{ page: number } | null>(options.loadingAtStart ? { page: 1 } : null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [lastPage, setLastPage] = useState(false);
+  const lastPageRef = useRef(false);
+  const [params, setParamsState] = useState<Q>((options.initialQuery ?? {}) as Q);
+  const paramsRef = useRef<Q>(params);
+  const running = useRef(0);
+  const latest = useRef(0);
+  const isMounted = useIsMounted();
+
+  const setItems: Dispatch<SetStateAction<Item[]>> = useCallback((next) => {
+    const value = typeof next === 'function' ? (next as (prev: Item[]) => Item[])(itemsRef.current) : next;
+    itemsRef.current = value;
+    setItemsState(value);
+  }, []);
+
+  const onLoad = useCallback(
+    async (query?: Q) => {
+      const o = opts.current;
+      if (running.current > 0 && (o.overlap ?? 'drop') === 'drop') return;
+      const own = (query ?? paramsRef.current) as Q;
+      const sent = overlayQuery<Q>(
+        o.pageSize ? { [PAGE]: 1, [SIZE]: o.pageSize } : undefined,
+        o.baseQuery,
+        own,
+      );
+      const page = o.pageSize ? Number(sent[PAGE]) || 1 : 1;
+      const seq = ++latest.current;
+      running.current += 1;
+      setLoading({ page });
+      try {
+        const url = typeof o.url === 'function' ? o.url(sent) : o.url;
+        const result = await request<unknown>({ url, params: sent });
+        if (!isMounted() || seq !== latest.current) return;
+        const rows = result.error ? null : (o.rows ?? asRows<Row>)(result.data);
+        if (!rows) {
+          setLoadFailed(true);
+          if (o.failureAlert) showAlert('Aviso', o.failureAlert);
+          return;
+        }
+        const mapped = o.map ? rows.map(o.map) : (rows as unknown as Item[]);
+        let next = o.pageSize ? mergePage(itemsRef.current, mapped, page) : mapped;
+        if (o.arrange) next = o.arrange(next);
+        setItems(next);
+        setLoadFailed(false);
+        paramsRef.current = own;
+        setParamsState(own);
+        if (o.pageSize) {
+          lastPageRef.current = isLastPage(rows, Number(sent[SIZE]) || o.pageSize);
+          setLastPage(lastPageRef.current);
+        }
+        await o.onLoaded?.(next, own);
+      } finally {
+        running.current -= 1;
+        if (isMounted() && running.current === 0) setLoading(null);
+      }
+    },
+    [isMounted, setItems],
+  );
+
+  const onLoadMore = useCallback(async () => {
+    if (!opts.current.pageSize || lastPageRef.current || running.current > 0) return;
+    // Before any page was answered, the next page is page 1.
+    if (itemsRef.current.length === 0) return onLoad({ ...paramsRef.current, [PAGE]: 1 } as Q);
+    return onLoad(nextPageQuery(paramsRef.current as Partial<PageQuery>) as Q);
+  }, [onLoad]);
+
+  const onRefresh = useCallback(
+    () => onLoad((opts.current.pageSize ? { ...paramsRef.current, [PAGE]: 1 } : paramsRef.current) as Q),
+    [onLoad],
+  );
+
+  useEffect(() => {
+    if (loadOn !== 'mount') return;
+    void onLoad(opts.current.initialQuery);
+    // Loading on mount and on each change of a dependency is the point of this option.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadOn, onLoad, ...deps]);
+
+  // Focus reloads: subscribed by hand, so that a list used outside a navigator (a test, a modal)
+  // works as a 'mount' or 'manual' one without a navigation object.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || (loadOn !== 'focus' && loadOn !== 'focusAndBlur')) return undefined;
+    let focused = false;
+    const gain = () => {
+      if (focused) return;
+      focused = true;
+      void onRefresh();
+    };
+    if (navigation.isFocused()) gain();
+    const offFocus = navigation.addListener('focus', gain);
+    const offBlur = navigation.addListener('blur', () => {
+      if (!focused) return;
+      focused = false;
+      if (loadOn === 'focusAndBlur') void onRefresh();
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, loadOn, onRefresh]);
+
+  return {
+    items,
+    setItems,
+    isLoading: loading !== null,
+    isLoadingMore: loading !== null && loading.page > 1,
+    loadFailed,
+    lastPage,
+    params,
+    onLoad,
+    onLoadMore,
+    onRefresh,
+  };
+}
+
+/** What `send` of a form resolves to: true saved; false failed (the form's failure text); a text to show instead; nothing when `send` said all itself. */
+export type SendOutcome = boolean | string | void | undefined;
+
+export interface SendFormOptions<F> {
+  initial: F | (() => F);
+  /** The first message to show (alert "Aviso"), or nothing when the form can be sent. */
+  validate?: (form: F) => string | undefined;
+  send: (form: F, ctx: { isMounted: () => boolean }) => Promise<SendOutcome>;
+  /** Shown when `send` resolves false or throws; `ERROR_GENERIC` when absent. */
+  failure?: string;
+  /** After a save, while the screen is still there (a toast, a reload). */
+  onSuccess?: (form: F) => void;
+}
+
+/**
+ * A form sent to the server: validation first, one send at a time (a second press while one runs
+ * sends nothing), the busy state ended in `finally`, and neither an alert nor `success` once the
+ * resident left the screen.
+ */
+export function useSendForm<F>(options: SendFormOptions<F>): FormState<F> & { isRunning: () => boolean } {
+  const opts = useRef(options);
+  const [form, setForm] = useState<F>(options.initial);
+  const formRef = useRef(form);
+  useEffect(() => {
+    opts.current = options;
+    formRef.current = form;
+  });
+  const [success, setSuccess] = useState(false);
+  const { isLoading, run, isRunning, isMounted } = useGuardedAction();
+
+  const onSave = useCallback(async () => {
+    if (isRunning()) return;
+    const o = opts.current;
+    const current = formRef.current;
+    const invalid = o.validate?.(current);
+    if (invalid) {
+      showAlert('Aviso', invalid);
+      return;
+    }
+    await run(async () => {
+      let outcome: SendOutcome;
+      try {
+        outcome = await o.send(current, { isMounted });
+      } catch {
+        outcome = false;
+      }
+      if (!isMounted()) return;
+      if (outcome === true) {
+        setSuccess(true);
+        o.onSuccess?.(current);
+      } else if (outcome === false) showAlert('Aviso', o.failure ?? appMessages.ERROR_GENERIC);
+      else if (typeof outcome === 'string') showAlert('Aviso', outcome);
+    });
+  }, [isMounted, isRunning, run]);
+
+  return { form, setForm, isLoading, onSave, success, isRunning };
 }
