@@ -6,6 +6,7 @@ import type { Animal } from '@/modules/animais/types';
 import type { ItemMural } from '@/modules/home/types';
 import type { MensagensStackParamList, MensagensTabParamList } from '@/modules/mensagens/navigation';
 import type { Veiculo } from '@/modules/veiculos/types';
+import type { Evento } from '@/services/eventos';
 import type { TabPrincipalParamList } from './TabPrincipal';
 
 /** The header options a screen hands to the stack that shows it. */
@@ -87,7 +88,7 @@ export type AppStackParamList = {
   AutorizarDelivery: undefined;
   MensagemPortaria: undefined;
   Eventos: undefined;
-  EventosFormulario: { evento?: { local?: string } & Record<string, unknown> } | undefined;
+  EventosFormulario: { evento?: Evento } | undefined;
   AutorizacoesEnviadas: undefined;
 };
 
