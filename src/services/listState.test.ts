@@ -1,5 +1,20 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { isLastPage, mergePage, nextPageQuery, overlayQuery, useLoadGuard } from './listState';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { fakeServer } from '../../fake-server/jest';
+import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
+import { setupHttpClient } from './api';
+import { API_BASE_URL } from './config';
+import {
+  isLastPage,
+  mergePage,
+  nextPageQuery,
+  overlayQuery,
+  useLoadGuard,
+  useRemoteList,
+  useSendForm,
+} from './listState';
+
+setupHttpClient();
 
 describe('paging rules', () => {
   it.each<[string, unknown, number, boolean]>([
@@ -25,7 +40,10 @@ describe('paging rules', () => {
 
   it('lays queries over one another, dropping keys given without a value', () => {
     const previous = { numeroLinhasPagina: 30, pagina: 3, idAnuncioTipo: 4 };
-    expect(overlayQuery(previous, { idAnuncioTipo: undefined, pagina: 1 })).toEqual({ numeroLinhasPagina: 30, pagina: 1 });
+    expect(overlayQuery(previous, { idAnuncioTipo: undefined, pagina: 1 })).toEqual({
+      numeroLinhasPagina: 30,
+      pagina: 1,
+    });
     // An empty value is a value: its key stays and is sent.
     expect(overlayQuery({ pagina: 1 }, null, { filtro: '' })).toEqual({ pagina: 1, filtro: '' });
     expect(nextPageQuery({ ...previous })).toEqual({ ...previous, pagina: 4 });
@@ -66,5 +84,187 @@ describe('useLoadGuard', () => {
     });
     expect(result.current.isLoading).toBe(false);
     expect(result.current.isRunning()).toBe(false);
+  });
+});
+
+describe('useRemoteList and useSendForm through the shared client', () => {
+  // A list endpoint of the test's own, answered by the script below, behind the real client.
+  const LIST_URL = `${API_BASE_URL}/api/ListaDeTeste`;
+  type Answer = { status?: number; body?: unknown; hold?: Promise<void> };
+  let script: ((query: URLSearchParams) => Answer) | null = null;
+  const asked: URLSearchParams[] = [];
+  const rowsOf = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+
+  beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => fakeServer.close());
+  beforeEach(() => {
+    asked.length = 0;
+    script = null;
+    dismissAllAlerts();
+    fakeServer.use(
+      http.get(LIST_URL, async ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        asked.push(query);
+        const answer = script?.(query) ?? { body: [] };
+        await answer.hold;
+        return HttpResponse.json(answer.body as never, { status: answer.status ?? 200 });
+      }),
+    );
+  });
+
+  const deferred = () => {
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    return { hold, release };
+  };
+
+  it.each<[string, Answer, number]>([
+    ['an error status', { status: 500, body: { message: 'x' } }, 2],
+    ['an answer that is not a list', { body: { rows: [1, 2, 3] } }, 2],
+    ['a list', { body: rowsOf(3, 10) }, 3],
+  ])('after %s the rows are what they should be', async (_case, second, expected) => {
+    const { result } = await renderHook(() => useRemoteList<{ id: number }>({ url: LIST_URL, loadOn: 'manual' }));
+    script = () => ({ body: rowsOf(2) });
+    await act(() => result.current.onLoad());
+    script = () => second;
+    await act(() => result.current.onLoad());
+    expect(result.current.items).toHaveLength(expected);
+    expect(result.current.loadFailed).toBe(expected === 2);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('pages: page 1 replaces, later pages append, a short page is the last, a failed page is asked again', async () => {
+    const { result } = await renderHook(() =>
+      useRemoteList<{ id: number }>({ url: LIST_URL, pageSize: 3, baseQuery: { tipo: 2 }, loadOn: 'manual' }),
+    );
+    script = (q) => ({ body: rowsOf(q.get('pagina') === '3' ? 1 : 3) });
+
+    await act(() => result.current.onLoad({ pagina: 1 }));
+    await act(() => result.current.onLoadMore());
+    expect(result.current.items).toHaveLength(6);
+    expect(result.current.params).toEqual({ pagina: 2 });
+
+    await act(() => result.current.onLoadMore()); // page 3: one row, the last page
+    expect(result.current.items).toHaveLength(7);
+    expect(result.current.lastPage).toBe(true);
+    await act(() => result.current.onLoadMore()); // nothing after the last page
+    expect(asked).toHaveLength(3);
+
+    await act(() => result.current.onRefresh()); // page 1 again replaces
+    expect(result.current.items).toHaveLength(3);
+    expect(result.current.lastPage).toBe(false);
+    expect(asked.map((q) => q.get('pagina'))).toEqual(['1', '2', '3', '1']);
+    expect(asked.every((q) => q.get('tipo') === '2' && q.get('numeroLinhasPagina') === '3')).toBe(true);
+
+    script = (q) => (q.get('pagina') === '2' ? { status: 503 } : { body: rowsOf(3) });
+    await act(() => result.current.onLoadMore());
+    expect(result.current.params).toEqual({ pagina: 1 }); // the failed page did not become the current query
+    script = () => ({ body: rowsOf(3) });
+    await act(() => result.current.onLoadMore());
+    expect(asked.slice(-2).map((q) => q.get('pagina'))).toEqual(['2', '2']);
+    expect(result.current.items).toHaveLength(6);
+  });
+
+  it('drops a load asked for while one runs, or with overlap "replace" drops the older answer', async () => {
+    const gate = deferred();
+    const drop = await renderHook(() => useRemoteList<{ id: number }>({ url: LIST_URL, loadOn: 'manual' }));
+    script = () => ({ body: rowsOf(1), hold: gate.hold });
+    let first!: Promise<void>;
+    await act(async () => {
+      first = drop.result.current.onLoad({ filtro: 'a' });
+      await drop.result.current.onLoad({ filtro: 'b' });
+    });
+    gate.release();
+    await act(() => first);
+    expect(asked.map((q) => q.get('filtro'))).toEqual(['a']);
+
+    asked.length = 0;
+    const slow = deferred();
+    const replace = await renderHook(() =>
+      useRemoteList<{ id: number }>({ url: LIST_URL, loadOn: 'manual', overlap: 'replace' }),
+    );
+    script = (q) => (q.get('filtro') === 'old' ? { body: rowsOf(5), hold: slow.hold } : { body: rowsOf(2) });
+    let older!: Promise<void>;
+    await act(async () => {
+      older = replace.result.current.onLoad({ filtro: 'old' });
+      await waitFor(() => expect(asked).toHaveLength(1));
+      await replace.result.current.onLoad({ filtro: 'new' });
+    });
+    slow.release();
+    await act(() => older);
+    expect(replace.result.current.items).toHaveLength(2);
+    expect(replace.result.current.params).toEqual({ filtro: 'new' });
+    expect(replace.result.current.isLoading).toBe(false);
+  });
+
+  it('sets nothing once the screen is gone, and alerts a failed load only when asked to', async () => {
+    const gate = deferred();
+    script = () => ({ body: rowsOf(2), hold: gate.hold });
+    const { result, unmount } = await renderHook(() => useRemoteList({ url: LIST_URL, loadingAtStart: true }));
+    expect(result.current.isLoading).toBe(true);
+    await unmount();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => gate.release());
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+
+    script = () => ({ status: 500 });
+    const alerting = await renderHook(() => useRemoteList({ url: LIST_URL, loadOn: 'manual', failureAlert: 'Falhou' }));
+    await act(() => alerting.result.current.onLoad());
+    expect(pendingAlerts().map((a) => a.message)).toEqual(['Falhou']);
+  });
+
+  describe('useSendForm', () => {
+    it('validates first, ignores a second press while a send runs, ends busy after a throw', async () => {
+      const gate = deferred();
+      const send = jest.fn(async () => {
+        await gate.hold;
+        return true;
+      });
+      const { result } = await renderHook(() =>
+        useSendForm({ initial: { texto: '' }, validate: (f) => (f.texto ? undefined : 'Informe o texto!'), send }),
+      );
+      await act(() => result.current.onSave());
+      expect(pendingAlerts().map((a) => a.message)).toEqual(['Informe o texto!']);
+      expect(send).not.toHaveBeenCalled();
+
+      await act(async () => result.current.setForm({ texto: 'oi' }));
+      let first!: Promise<unknown>;
+      await act(async () => {
+        first = result.current.onSave() as Promise<unknown>;
+        await result.current.onSave();
+      });
+      expect(result.current.isLoading).toBe(true);
+      gate.release();
+      await act(() => first);
+      expect(send).toHaveBeenCalledTimes(1);
+      expect(result.current.success).toBe(true);
+      expect(result.current.isLoading).toBe(false);
+
+      dismissAllAlerts();
+      const failing = await renderHook(() =>
+        useSendForm({ initial: {}, send: () => Promise.reject(new Error('rede')), failure: 'Não foi possível enviar' }),
+      );
+      await act(() => failing.result.current.onSave());
+      expect(failing.result.current.isLoading).toBe(false);
+      expect(failing.result.current.success).toBe(false);
+      expect(pendingAlerts().map((a) => a.message)).toEqual(['Não foi possível enviar']);
+    });
+
+    it('shows no alert and no success when the screen was left during the send', async () => {
+      const gate = deferred();
+      const { result, unmount } = await renderHook(() =>
+        useSendForm({ initial: {}, send: async () => (await gate.hold, false) }),
+      );
+      let sending!: Promise<unknown>;
+      await act(async () => {
+        sending = result.current.onSave() as Promise<unknown>;
+      });
+      await unmount();
+      gate.release();
+      await sending;
+      expect(pendingAlerts()).toHaveLength(0);
+    });
   });
 });

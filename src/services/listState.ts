@@ -245,11 +245,7 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
       const o = opts.current;
       if (running.current > 0 && (o.overlap ?? 'drop') === 'drop') return;
       const own = (query ?? paramsRef.current) as Q;
-      const sent = overlayQuery<Q>(
-        o.pageSize ? { [PAGE]: 1, [SIZE]: o.pageSize } : undefined,
-        o.baseQuery,
-        own,
-      );
+      const sent = overlayQuery<Q>(o.pageSize ? { [PAGE]: 1, [SIZE]: o.pageSize } : undefined, o.baseQuery, own);
       const page = o.pageSize ? Number(sent[PAGE]) || 1 : 1;
       const seq = ++latest.current;
       running.current += 1;
