@@ -24,8 +24,10 @@ export interface ItemComposicao {
 export interface GrupoComposicao {
   nome: string;
   descricao?: string;
-  minimo: number;
-  maximo: number;
+  /** Absent: the group is never short. */
+  minimo?: number | null;
+  /** Absent: the group's options are limited only by their steppers. */
+  maximo?: number | null;
   listaItensComposicao?: ItemComposicao[] | null;
   [field: string]: unknown;
 }
