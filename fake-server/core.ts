@@ -68,12 +68,43 @@ const received: ReceivedRequest[] = [];
 const sessions = new Map<string, Session>();
 const resetters: (() => void)[] = [];
 
-export function defineOperations(ops: Operation[]) {
-  for (const op of ops) {
-    const dup = operations.find((o) => o.name === op.name);
-    if (dup) throw new Error(`operation ${op.name} defined twice`);
-    operations.push(op);
+const allKeys = (op: Operation) => new Set([...op.keys, ...(op.optional ?? [])]);
+
+/**
+ * The smallest query-key set that both operations would answer, or undefined when none: a set
+ * matches an operation when it holds all its keys and nothing beyond its keys and optional ones.
+ */
+export function sharedKeySet(a: Operation, b: Operation): string[] | undefined {
+  if (a.method !== b.method || a.path.toLowerCase() !== b.path.toLowerCase()) return undefined;
+  const allA = allKeys(a);
+  const allB = allKeys(b);
+  if (!a.keys.every((k) => allB.has(k)) || !b.keys.every((k) => allA.has(k))) return undefined;
+  return [...new Set([...a.keys, ...b.keys])].sort();
+}
+
+/** Why a set of operations cannot be served together, or undefined when it can. */
+export function operationConflict(ops: Operation[]): string | undefined {
+  for (let i = 0; i < ops.length; i++) {
+    for (let j = i + 1; j < ops.length; j++) {
+      const [a, b] = [ops[i], ops[j]];
+      if (a.name === b.name) return `operation ${a.name} defined twice`;
+      const keys = sharedKeySet(a, b);
+      if (keys) {
+        return (
+          `operations ${a.name} and ${b.name} both answer ${a.method} ${a.path} ` +
+          `with query keys [${keys.join(', ')}]: tell them apart by their keys`
+        );
+      }
+    }
   }
+  return undefined;
+}
+
+/** Registers operations; throws, registering none of them, when one collides with another. */
+export function defineOperations(ops: Operation[]) {
+  const conflict = operationConflict([...operations, ...ops]);
+  if (conflict) throw new Error(`fake server: ${conflict}`);
+  operations.push(...ops);
 }
 
 /** Registers module state to be restored by `resetFakeServer`. Runs it once now. */
@@ -262,6 +293,8 @@ async function dispatch(request: Request): Promise<Response> {
 }
 
 export function buildHandlers(): HttpHandler[] {
+  const conflict = operationConflict(operations);
+  if (conflict) throw new Error(`fake server: ${conflict}`);
   return [http.all(`*${API_PREFIX}*`, ({ request }) => dispatch(request))];
 }
 

@@ -1,103 +1,18 @@
-import { HttpResponse } from 'msw';
-import { API_PREFIX, defineOperations, onReset, type Session } from '../core';
-import { residentOf } from './auth';
+import { defineOperations, onReset } from '../core';
+import {
+  apiUrl,
+  badRequest,
+  demoPicture,
+  idsToDelete,
+  photosAfterSave,
+  pictureResponse,
+  readForm,
+  textPart,
+  unitOf,
+  type StoredPicture,
+} from '../helpers';
 
-/**
- * The unit's pets, and the photo store that the pets, the vehicles and the resident's profile
- * photo share: uploaded files are kept in memory and served back by the fake server itself.
- */
-
-export interface StoredPicture {
-  bytes: Uint8Array;
-  type: string;
-}
-
-/** A demo picture: a coloured card with a label, drawn as SVG. */
-export function demoPicture(label: string, from: string, to: string): StoredPicture {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="400" viewBox="0 0 500 400">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="500" height="400" fill="url(#g)"/>` +
-    `<text x="250" y="215" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${label}</text>` +
-    `</svg>`;
-  return { bytes: new TextEncoder().encode(svg), type: 'image/svg+xml' };
-}
-
-export function pictureResponse(picture: StoredPicture | undefined): Response {
-  if (!picture) return HttpResponse.json({ message: 'foto não encontrada' }, { status: 404 });
-  return new HttpResponse(picture.bytes.slice().buffer as ArrayBuffer, {
-    headers: { 'Content-Type': picture.type, 'Cache-Control': 'no-cache' },
-  });
-}
-
-/** Full address of a path under the API prefix, on the host the request came to. */
-export function apiUrl(request: Request, pathAndQuery: string): string {
-  return `${new URL(request.url).origin}${API_PREFIX}${pathAndQuery}`;
-}
-
-export type FormParts = Map<string, FormDataEntryValue>;
-
-/** The parts of a multipart body by name; undefined when the body is not multipart. */
-export async function readForm(request: Request): Promise<FormParts | undefined> {
-  if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) return undefined;
-  const form = await request.formData();
-  const parts: FormParts = new Map();
-  for (const [name, value] of form as unknown as Iterable<[string, FormDataEntryValue]>) parts.set(name, value);
-  return parts;
-}
-
-export const isFilePart = (value: FormDataEntryValue | undefined): value is File =>
-  !!value && typeof value !== 'string';
-
-export async function storedPictureOf(file: File): Promise<StoredPicture> {
-  return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'application/octet-stream' };
-}
-
-/** The new photos of a pet or vehicle form: one file part per photo, named "imagem-" + file name. */
-export async function newPhotoParts(parts: FormParts): Promise<StoredPicture[]> {
-  const photos: StoredPicture[] = [];
-  for (const [name, value] of parts) {
-    if (name.startsWith('imagem-') && isFilePart(value)) photos.push(await storedPictureOf(value));
-  }
-  return photos;
-}
-
-/** The ids of "listaFotosApagar": comma-joined, no blanks; undefined when the text is malformed. */
-export function idsToDelete(text: FormDataEntryValue | undefined): number[] | undefined {
-  if (text === undefined || text === '') return [];
-  if (typeof text !== 'string' || !/^\d+(,\d+)*$/.test(text)) return undefined;
-  return text.split(',').map(Number);
-}
-
-/**
- * The photo list of a pet or vehicle after its form: the stored photos but those named in
- * "listaFotosApagar", then one photo per new "imagem-" part; undefined when the list names a
- * photo that is not among the stored ones.
- */
-export async function photosAfterSave<P>(
-  parts: FormParts,
-  apagar: number[],
-  stored: P[],
-  idOf: (photo: P) => number,
-  keep: (picture: StoredPicture) => P,
-): Promise<P[] | undefined> {
-  if (apagar.some((id) => !stored.some((f) => idOf(f) === id))) return undefined;
-  const novas = await newPhotoParts(parts);
-  return [...stored.filter((f) => !apagar.includes(idOf(f))), ...novas.map(keep)];
-}
-
-export const textPart = (parts: FormParts, name: string): string | undefined => {
-  const value = parts.get(name);
-  return typeof value === 'string' ? value : undefined;
-};
-
-export function badRequest(message: string) {
-  return HttpResponse.json({ message }, { status: 400 });
-}
-
-/** The unit's register is kept per resident record (one per condominium). */
-export const unitOf = (session: Session | undefined) => residentOf(session).idMorador;
+/** The unit's pets, with their photos in the shared photo store. */
 
 interface PetPhoto {
   idAnimalFoto: number;

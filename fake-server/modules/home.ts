@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { HttpResponse } from 'msw';
-import { API_PREFIX, defineOperations, onReset, type Json, type Session } from '../core';
-import { residentOf } from './auth';
+import { defineOperations, onReset, type Json } from '../core';
+import { condominioOf, fileUrl, residentOf } from '../helpers';
 
 /**
  * Home of the fake server: the version check, the home alert record of each condominium and its
@@ -208,12 +208,6 @@ function picture(path: string) {
   });
 }
 
-/** The full address of a file served by this fake server, on the host the request came to. */
-function fileUrl(request: Request, path: string | null): string | null {
-  if (!path) return null;
-  return `${new URL(request.url).origin}${API_PREFIX}${path}`;
-}
-
 // ---- operations -------------------------------------------------------------------------------
 
 function compareVersions(a: string, b: string) {
@@ -224,10 +218,6 @@ function compareVersions(a: string, b: string) {
     if (d !== 0) return d;
   }
   return 0;
-}
-
-function condominioOf(session: Session | undefined) {
-  return residentOf(session).idCondominio;
 }
 
 defineOperations([

@@ -1,4 +1,5 @@
-import { defineOperations, onReset, text, type Session } from '../core';
+import { defineOperations, onReset } from '../core';
+import { DAY_MS, hoursAgo, intOf, ownedBy, pad, serverDate, siteUrl, text, type Owner, type Session } from '../helpers';
 
 /**
  * Messages of the fake residents' server: the received messages of each resident (paged and
@@ -40,8 +41,6 @@ export interface FakeMensagemEnviada {
   qrCode: boolean;
 }
 
-type Owner = { idMorador: number; idCondominio: number };
-
 export const mensagensState = {
   recebidas: [] as (FakeMensagemRecebida & Owner)[],
   enviadas: [] as (FakeMensagemEnviada & Owner)[],
@@ -50,19 +49,6 @@ export const mensagensState = {
   /** Texts received by the anonymous contact. */
   contatos: [] as { mensagem: string; tokenRecaptcha: string }[],
 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local date and time as the server writes them: "YYYY-MM-DDTHH:mm:ss", no offset. */
-export function serverDate(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
-const HOUR = 60 * 60 * 1000;
-const hoursAgo = (h: number) => serverDate(new Date(Date.now() - h * HOUR));
 
 /** A sender's picture that needs no network: a coloured disc with initials. */
 function avatar(initials: string, color: string): string {
@@ -193,7 +179,7 @@ function seedEnviadas(): Omit<FakeMensagemEnviada, 'idMensagem'>[] {
   // Spread inside the current month, never in the future.
   const thisMonth = (fraction: number) =>
     serverDate(new Date(startOfMonth + (now.getTime() - startOfMonth) * fraction));
-  const lastMonth = serverDate(new Date(startOfMonth - 5 * 24 * HOUR));
+  const lastMonth = serverDate(new Date(startOfMonth - 5 * DAY_MS));
   return [
     {
       destino: 'portaria',
@@ -313,25 +299,14 @@ onReset(() => {
   }
 });
 
-const ownedBy = (session: Session | undefined) => (m: Owner) =>
-  m.idMorador === session?.idMorador && m.idCondominio === session?.idCondominio;
-
 const byDateDesc = (a: { dataMensagem: string }, b: { dataMensagem: string }) =>
   b.dataMensagem.localeCompare(a.dataMensagem);
 
-const intOf = (value: string | undefined, fallback: number) => {
-  const n = Number(value);
-  return Number.isInteger(n) ? n : fallback;
-};
-
-function recebidaRow(origin: string) {
+function recebidaRow(request: Request) {
   return ({ idMorador: _m, idCondominio: _c, origem: _o, ...row }: FakeMensagemRecebida & Owner) => ({
     ...row,
     listaDocumentos:
-      row.listaDocumentos?.map((d) => ({
-        ...d,
-        linkDocumento: d.linkDocumento.startsWith('/') ? `${origin}${d.linkDocumento}` : d.linkDocumento,
-      })) ?? null,
+      row.listaDocumentos?.map((d) => ({ ...d, linkDocumento: siteUrl(request, d.linkDocumento) })) ?? null,
   });
 }
 
@@ -360,7 +335,7 @@ defineOperations([
         .filter((m) => !origem || m.origem === origem)
         .filter((m) => !lidas || m.lida === (lidas === 1))
         .sort(byDateDesc);
-      return rows.slice((pagina - 1) * linhas, pagina * linhas).map(recebidaRow(new URL(request.url).origin));
+      return rows.slice((pagina - 1) * linhas, pagina * linhas).map(recebidaRow(request));
     },
   },
   {

@@ -1,15 +1,17 @@
-import { HttpResponse } from 'msw';
-import { defineOperations, onReset, text } from '../core';
-import { authState, residentOf } from './auth';
+import { defineOperations, onReset } from '../core';
 import {
   apiUrl,
   demoPicture,
   isFilePart,
+  notFound,
   pictureResponse,
   readForm,
+  residentOf,
   storedPictureOf,
+  text,
   type StoredPicture,
-} from './animais';
+} from '../helpers';
+import { authState } from './auth';
 
 /**
  * The resident's profile: the condominiums of the resident's account, the change of
@@ -60,7 +62,7 @@ defineOperations([
       const target = authState.residents.find(
         (r) => r.idUsuario === me.idUsuario && String(r.idCondomino) === query.novoIdMorador,
       );
-      if (!target) return HttpResponse.json({ message: 'condomínio não encontrado' }, { status: 404 });
+      if (!target) return notFound('condomínio não encontrado');
       switchCounter += 1;
       const login = `troca-${target.idCondomino}-${switchCounter}`;
       const senha = Math.random().toString(36).slice(2, 12);

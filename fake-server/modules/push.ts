@@ -1,5 +1,5 @@
-import { HttpResponse } from 'msw';
-import { defineOperations, onReset, sessionFor } from '../core';
+import { defineOperations, onReset } from '../core';
+import { badRequest, sessionOfRequest } from '../helpers';
 
 /** Push-token registrations received, in order; `idMorador` when the request was signed in. */
 export const pushState = {
@@ -21,10 +21,9 @@ defineOperations([
     handle: ({ request, query }) => {
       const { tokenDispositivo, sistemaOperacional } = query;
       if (!tokenDispositivo || !['A', 'I'].includes(sistemaOperacional)) {
-        return HttpResponse.json({ message: 'token or platform letter missing' }, { status: 400 });
+        return badRequest('token or platform letter missing');
       }
-      const auth = request.headers.get('authorization') ?? '';
-      const session = sessionFor(auth.startsWith('Bearer ') ? auth.slice(7) : undefined);
+      const session = sessionOfRequest(request);
       pushState.registros.push({ tokenDispositivo, sistemaOperacional, idMorador: session?.idMorador, em: Date.now() });
       return true;
     },

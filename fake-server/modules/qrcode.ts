@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
-import { defineOperations, onReset, text, type Json } from '../core';
-import { residentOf } from './auth';
+import { defineOperations, onReset, type Json } from '../core';
+import { originOf, residentOf, text } from '../helpers';
 import { mensagemTemQrCode } from './mensagens';
 
 /**
@@ -72,7 +72,7 @@ defineOperations([
       const id = Number(query.idDaMensagem);
       if (!temQrCode(id)) return null;
       const resident = residentOf(session);
-      const link = `${new URL(request.url).origin}/convite/portaria/${id}`;
+      const link = `${originOf(request)}/convite/portaria/${id}`;
       return {
         textoCompleto:
           `Olá! Você foi autorizado(a) por ${resident.nome} a entrar no ${resident.condominio}. ` +

@@ -10,7 +10,7 @@ import {
   textPart,
   unitOf,
   type StoredPicture,
-} from './animais';
+} from '../helpers';
 
 /** The unit's vehicles, with their photos in the shared photo store. */
 

@@ -1,0 +1,175 @@
+import { HttpResponse } from 'msw';
+import { API_PREFIX, sessionFor, text, type Session } from './core';
+import type { Resident } from './demo';
+import { residentOf } from './modules/auth';
+
+/**
+ * What the modules of the fake server share: addresses on the host a request came to, multipart
+ * bodies, error answers, the resident behind a session, server dates, and the photo store that
+ * pets, vehicles and the profile photo use (uploaded files kept in memory and served back).
+ */
+
+export { text, residentOf };
+
+// ---- addresses ---------------------------------------------------------------------------------
+
+/** The origin ("http://host:port") the request came to. */
+export const originOf = (request: Request): string => new URL(request.url).origin;
+
+/** Full address of a path under the API prefix, on the host the request came to. */
+export function apiUrl(request: Request, pathAndQuery: string): string {
+  return `${originOf(request)}${API_PREFIX}${pathAndQuery}`;
+}
+
+/** `apiUrl` for a stored path that may be missing: null stays null. */
+export function fileUrl(request: Request, path: string | null | undefined): string | null {
+  return path ? apiUrl(request, path) : null;
+}
+
+/** A path of the site ("/site/..."), stored without origin, on the host the request came to. */
+export function siteUrl(request: Request, path: string): string {
+  return path.startsWith('/') ? `${originOf(request)}${path}` : path;
+}
+
+// ---- answers -----------------------------------------------------------------------------------
+
+export function badRequest(message: string) {
+  return HttpResponse.json({ message }, { status: 400 });
+}
+
+export function notFound(message: string) {
+  return HttpResponse.json({ message }, { status: 404 });
+}
+
+// ---- sessions ----------------------------------------------------------------------------------
+
+/** The session of the request's bearer token, for anonymous operations that also read it. */
+export function sessionOfRequest(request: Request): Session | undefined {
+  const auth = request.headers.get('authorization') ?? '';
+  return sessionFor(auth.startsWith('Bearer ') ? auth.slice(7) : undefined);
+}
+
+/** The unit's register is kept per resident record (one per condominium). */
+export const unitOf = (session: Session | undefined): number => residentOf(session).idMorador;
+
+export const condominioOf = (session: Session | undefined): number => residentOf(session).idCondominio;
+
+export type Owner = { idMorador: number; idCondominio: number };
+
+/** A filter for rows kept per resident record and condominium. */
+export const ownedBy =
+  (session: Session | undefined) =>
+  (row: Owner): boolean =>
+    row.idMorador === session?.idMorador && row.idCondominio === session?.idCondominio;
+
+export type { Resident, Session };
+
+// ---- query values ------------------------------------------------------------------------------
+
+/** An integer query value, or the fallback when it is missing or not an integer. */
+export const intOf = (value: string | undefined, fallback: number): number => {
+  const n = Number(value);
+  return Number.isInteger(n) ? n : fallback;
+};
+
+// ---- dates -------------------------------------------------------------------------------------
+
+export const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Local date and time as the server writes them: "YYYY-MM-DDTHH:mm:ss", no offset. */
+export function serverDate(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+export const HOUR_MS = 60 * 60 * 1000;
+export const DAY_MS = 24 * HOUR_MS;
+
+/** `serverDate` of a moment some hours before now. */
+export const hoursAgo = (hours: number): string => serverDate(new Date(Date.now() - hours * HOUR_MS));
+
+// ---- multipart bodies --------------------------------------------------------------------------
+
+export type FormParts = Map<string, FormDataEntryValue>;
+
+/** The parts of a multipart body by name; undefined when the body is not multipart. */
+export async function readForm(request: Request): Promise<FormParts | undefined> {
+  if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) return undefined;
+  const form = await request.formData();
+  const parts: FormParts = new Map();
+  for (const [name, value] of form as unknown as Iterable<[string, FormDataEntryValue]>) parts.set(name, value);
+  return parts;
+}
+
+export const isFilePart = (value: FormDataEntryValue | undefined): value is File =>
+  !!value && typeof value !== 'string';
+
+export const textPart = (parts: FormParts, name: string): string | undefined => {
+  const value = parts.get(name);
+  return typeof value === 'string' ? value : undefined;
+};
+
+// ---- photo store -------------------------------------------------------------------------------
+
+export interface StoredPicture {
+  bytes: Uint8Array;
+  type: string;
+}
+
+/** A demo picture: a coloured card with a label, drawn as SVG. */
+export function demoPicture(label: string, from: string, to: string): StoredPicture {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="400" viewBox="0 0 500 400">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="500" height="400" fill="url(#g)"/>` +
+    `<text x="250" y="215" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${label}</text>` +
+    `</svg>`;
+  return { bytes: new TextEncoder().encode(svg), type: 'image/svg+xml' };
+}
+
+export function pictureResponse(picture: StoredPicture | undefined): Response {
+  if (!picture) return notFound('foto não encontrada');
+  return new HttpResponse(picture.bytes.slice().buffer as ArrayBuffer, {
+    headers: { 'Content-Type': picture.type, 'Cache-Control': 'no-cache' },
+  });
+}
+
+export async function storedPictureOf(file: File): Promise<StoredPicture> {
+  return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'application/octet-stream' };
+}
+
+/** The new photos of a record's form: one file part per photo, named "imagem-" + file name. */
+export async function newPhotoParts(parts: FormParts): Promise<StoredPicture[]> {
+  const photos: StoredPicture[] = [];
+  for (const [name, value] of parts) {
+    if (name.startsWith('imagem-') && isFilePart(value)) photos.push(await storedPictureOf(value));
+  }
+  return photos;
+}
+
+/** The ids of "listaFotosApagar": comma-joined, no blanks; undefined when the text is malformed. */
+export function idsToDelete(text: FormDataEntryValue | undefined): number[] | undefined {
+  if (text === undefined || text === '') return [];
+  if (typeof text !== 'string' || !/^\d+(,\d+)*$/.test(text)) return undefined;
+  return text.split(',').map(Number);
+}
+
+/**
+ * The photo list of a record after its form: the stored photos but those named in
+ * "listaFotosApagar", then one photo per new "imagem-" part; undefined when the list names a
+ * photo that is not among the stored ones.
+ */
+export async function photosAfterSave<P>(
+  parts: FormParts,
+  apagar: number[],
+  stored: P[],
+  idOf: (photo: P) => number,
+  keep: (picture: StoredPicture) => P,
+): Promise<P[] | undefined> {
+  if (apagar.some((id) => !stored.some((f) => idOf(f) === id))) return undefined;
+  const novas = await newPhotoParts(parts);
+  return [...stored.filter((f) => !apagar.includes(idOf(f))), ...novas.map(keep)];
+}
