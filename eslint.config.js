@@ -27,7 +27,7 @@ module.exports = defineConfig([
           ],
           patterns: [
             { group: ['@react-native-firebase/*'], message: 'Use the facades in src/platform.' },
-            { group: ['react-native-pdf', 'react-native-webview', 'react-native-maps', 'expo-updates', 'expo-secure-store'], message: 'Use the facades in src/platform.' },
+            { group: ['react-native-pdf', 'react-native-webview', 'react-native-maps', 'expo-updates', 'expo-secure-store', '@react-native-community/datetimepicker', 'expo-contacts'], message: 'Use the facades in src/platform.' },
           ],
         },
       ],
