@@ -8,6 +8,7 @@ import { Typography } from './Typography';
 const emptyPicture = require('@/assets/empty-states/message.png');
 
 export const DEFAULT_EMPTY_TEXT = 'Nenhum registro encontrado';
+export const LOAD_FAILED_TEXT = 'Não foi possível carregar. Verifique sua conexão.';
 
 export interface FlatListAppProps<T> extends Omit<FlatListProps<T>, 'data'> {
   data: readonly T[] | null | undefined;
@@ -22,6 +23,28 @@ export interface FlatListAppProps<T> extends Omit<FlatListProps<T>, 'data'> {
   hideButtonRefresh?: boolean;
   hideImageEmpty?: boolean;
   emptyStyles?: StyleProp<ViewStyle>;
+  /**
+   * The last load failed. With no rows to show, the list says so and offers "Tentar novamente"
+   * (which calls `onRefresh`) instead of its empty text, which would read as a result.
+   */
+  loadFailed?: boolean;
+}
+
+function FailedState({ onRefresh }: { onRefresh?: (() => void) | null }) {
+  return (
+    <View style={styles.area}>
+      <View style={styles.emptyLayer}>
+        <Typography size={20} center color={colors.grayDark} style={styles.emptyText}>
+          {LOAD_FAILED_TEXT}
+        </Typography>
+        {typeof onRefresh === 'function' ? (
+          <Button mode="contained" icon="reload" onPress={() => onRefresh()} style={styles.retryButton}>
+            Tentar novamente
+          </Button>
+        ) : null}
+      </View>
+    </View>
+  );
 }
 
 interface EmptyStateProps {
@@ -58,7 +81,10 @@ function EmptyState({ text, onRefresh, hideButtonRefresh, hideImageEmpty, emptyS
   );
 }
 
-/** A list with a loading state, an empty state and a spinner while a further page loads. */
+/**
+ * A list with a loading state (the skeleton, or a spinner while nothing is there yet), an empty
+ * state, a failed state and a spinner while a further page loads.
+ */
 export function FlatListApp<T>({
   data,
   isLoading = false,
@@ -68,6 +94,7 @@ export function FlatListApp<T>({
   hideButtonRefresh = false,
   hideImageEmpty = false,
   emptyStyles,
+  loadFailed = false,
   onRefresh,
   ...listProps
 }: FlatListAppProps<T>) {
@@ -75,7 +102,16 @@ export function FlatListApp<T>({
 
   // A caller may hand no list after a failed load; that reads as an empty one.
   const rows: readonly T[] = Array.isArray(data) ? data : [];
-  if (!isLoading && rows.length === 0) {
+  if (isLoading && rows.length === 0) {
+    // The pull indicator is not drawn in the browser: without this the list is just blank.
+    return (
+      <View style={[styles.area, styles.firstLoad]}>
+        <ActivityIndicator size="large" color={colors.primary} testID="loading-list" />
+      </View>
+    );
+  }
+  if (rows.length === 0 && loadFailed) return <FailedState onRefresh={onRefresh} />;
+  if (rows.length === 0) {
     return (
       <EmptyState
         text={textEmptyState}
@@ -120,6 +156,8 @@ const styles = StyleSheet.create({
   },
   emptyText: { paddingHorizontal: 24 },
   refreshButton: { marginTop: 16, width: 145 },
+  retryButton: { marginTop: 16 },
+  firstLoad: { alignItems: 'center', justifyContent: 'center' },
   moreSpinner: { marginBottom: 64 },
 });
 

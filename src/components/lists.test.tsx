@@ -80,6 +80,49 @@ describe('FlatListApp', () => {
     expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
     expect(screen.getByTestId('flat-list-app').props.refreshControl.props.refreshing).toBe(true);
   });
+
+  test.each([
+    ['the default text', {}],
+    ['a caller text and no refresh button', { textEmptyState: 'Nenhuma enquete', hideButtonRefresh: true }],
+    ['no text', { textEmptyState: null }],
+  ])('a failed load with no rows says so instead of %s, and "Tentar novamente" reloads', async (_, props) => {
+    const onRefresh = jest.fn();
+    await withTheme(<FlatListApp data={[]} loadFailed onRefresh={onRefresh} renderItem={renderItem} {...props} />);
+    expect(screen.getByText('Não foi possível carregar. Verifique sua conexão.')).toBeTruthy();
+    expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
+    expect(screen.queryByText('Nenhuma enquete')).toBeNull();
+    expect(screen.queryByText('Atualizar')).toBeNull();
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load keeps the rows there were, and the failure shows only once not loading', async () => {
+    const list = (props: object) => (
+      <PaperProvider theme={theme}>
+        <FlatListApp data={rows} loadFailed onRefresh={() => {}} renderItem={renderItem} {...props} />
+      </PaperProvider>
+    );
+    const { rerender } = await render(list({}));
+    expect(screen.getByText('Rex')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+
+    await rerender(list({ data: [], isLoading: true }));
+    expect(screen.getByTestId('loading-list')).toBeTruthy();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
+  test('a first load with no rows and no skeleton shows a spinner, not the empty state', async () => {
+    const { rerender } = await withTheme(<FlatListApp data={[]} isLoading onRefresh={() => {}} renderItem={renderItem} />);
+    expect(screen.getByTestId('loading-list').props.size).toBe('large');
+    expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
+    await rerender(
+      <PaperProvider theme={theme}>
+        <FlatListApp data={[]} onRefresh={() => {}} renderItem={renderItem} />
+      </PaperProvider>,
+    );
+    expect(screen.queryByTestId('loading-list')).toBeNull();
+    expect(screen.getByText('Nenhum registro encontrado')).toBeTruthy();
+  });
 });
 
 describe('SkeletonList', () => {
