@@ -182,6 +182,13 @@ export interface RemoteListOptions<Row, Item, Q extends QueryParams> {
   onLoaded?: (items: Item[], query: Q) => void | Promise<void>;
   /** Busy from the start until the first load ends (placeholders instead of an empty state). */
   loadingAtStart?: boolean;
+  /**
+   * Asks for the list and resolves to the answer's body, or rejects on a failure. By default
+   * `request`, which also reports the failure.
+   */
+  fetcher?: (url: string, query: QueryParams) => Promise<unknown>;
+  /** The query as sent, from the merged one (defaults, base keys, the load's own keys). */
+  buildQuery?: (merged: QueryParams) => QueryParams;
 }
 
 export interface RemoteList<Item, Q extends QueryParams> {
@@ -196,12 +203,20 @@ export interface RemoteList<Item, Q extends QueryParams> {
   lastPage: boolean;
   /** The query of the last answered load. */
   params: Q;
+  /** Counts the answers that replaced the rows (page 1): a list can go back to its top on each. */
+  generation: number;
   /** Loads with this query (base keys under it); page 1 or no page replaces, later pages append. */
   onLoad: (query?: Q) => Promise<void>;
   /** The page after the last answered one, unless that was the last page or a load runs. */
   onLoadMore: () => Promise<void>;
   /** Page 1 (or the list) again with the current query. */
   onRefresh: () => Promise<void>;
+}
+
+async function fetchWithRequest(url: string, params: QueryParams): Promise<unknown> {
+  const result = await request<unknown>({ url, params });
+  if (result.error) throw result.error;
+  return result.data;
 }
 
 const PAGE = 'pagina';
@@ -230,6 +245,8 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
   const lastPageRef = useRef(false);
   const [params, setParamsState] = useState<Q>((options.initialQuery ?? {}) as Q);
   const paramsRef = useRef<Q>(params);
+  const [generation, setGeneration] = useState(0);
+  const answered = useRef(false);
   const running = useRef(0);
   const latest = useRef(0);
   const isMounted = useIsMounted();
@@ -245,16 +262,22 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
       const o = opts.current;
       if (running.current > 0 && (o.overlap ?? 'drop') === 'drop') return;
       const own = (query ?? paramsRef.current) as Q;
-      const sent = overlayQuery<Q>(o.pageSize ? { [PAGE]: 1, [SIZE]: o.pageSize } : undefined, o.baseQuery, own);
+      const merged = overlayQuery(o.pageSize ? { [PAGE]: 1, [SIZE]: o.pageSize } : undefined, o.baseQuery, own);
+      const sent = (o.buildQuery ? o.buildQuery(merged) : merged) as Q;
       const page = o.pageSize ? Number(sent[PAGE]) || 1 : 1;
       const seq = ++latest.current;
       running.current += 1;
       setLoading({ page });
       try {
         const url = typeof o.url === 'function' ? o.url(sent) : o.url;
-        const result = await request<unknown>({ url, params: sent });
+        let rows: Row[] | null;
+        try {
+          const data = await (o.fetcher ?? fetchWithRequest)(url, sent);
+          rows = (o.rows ?? asRows<Row>)(data);
+        } catch {
+          rows = null;
+        }
         if (!isMounted() || seq !== latest.current) return;
-        const rows = result.error ? null : (o.rows ?? asRows<Row>)(result.data);
         if (!rows) {
           setLoadFailed(true);
           if (o.failureAlert) showAlert('Aviso', o.failureAlert);
@@ -264,6 +287,8 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
         let next = o.pageSize ? mergePage(itemsRef.current, mapped, page) : mapped;
         if (o.arrange) next = o.arrange(next);
         setItems(next);
+        answered.current = true;
+        if (!o.pageSize || page <= 1) setGeneration((n) => n + 1);
         setLoadFailed(false);
         paramsRef.current = own;
         setParamsState(own);
@@ -282,8 +307,8 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
 
   const onLoadMore = useCallback(async () => {
     if (!opts.current.pageSize || lastPageRef.current || running.current > 0) return;
-    // Before any page was answered, the next page is page 1.
-    if (itemsRef.current.length === 0) return onLoad({ ...paramsRef.current, [PAGE]: 1 } as Q);
+    // Before any page was answered (the rows may be stored ones), the next page is page 1.
+    if (!answered.current) return onLoad({ ...paramsRef.current, [PAGE]: 1 } as Q);
     return onLoad(nextPageQuery(paramsRef.current as Partial<PageQuery>) as Q);
   }, [onLoad]);
 
@@ -331,6 +356,7 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
     loadFailed,
     lastPage,
     params,
+    generation,
     onLoad,
     onLoadMore,
     onRefresh,

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { httpClient } from '@/services/api';
 import { ApiRoutes } from '@/services/apiRoutes';
+import { useRemoteList } from '@/services/listState';
 import type { ItemMural } from './types';
 
 /** The notice board list; a missing or malformed body counts as an empty list. */
@@ -12,21 +11,13 @@ export async function carregarMural(): Promise<ItemMural[]> {
 
 /**
  * The notice board's state: reloads on every gain of focus of the home tab. The notices held
- * stay on screen while a reload runs and after a failed one.
+ * stay on screen while a reload runs and after a failed one; a body that is not a list empties it.
  */
-export function useMural(): { isLoading: boolean; items: ItemMural[] } {
-  const [items, setItems] = useState<ItemMural[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setIsLoading(true);
-      carregarMural()
-        .then(setItems)
-        .catch(() => undefined)
-        .finally(() => setIsLoading(false));
-    }, []),
-  );
-
-  return { isLoading, items };
+export function useMural(): { isLoading: boolean; items: ItemMural[]; loadFailed: boolean } {
+  const { items, isLoading, loadFailed } = useRemoteList<ItemMural>({
+    url: ApiRoutes.getMural(),
+    loadOn: 'focus',
+    fetcher: carregarMural,
+  });
+  return { isLoading, items, loadFailed };
 }

@@ -1,7 +1,5 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { request } from '@/services/api';
 import { ApiRoutes } from '@/services/apiRoutes';
+import { useRemoteList } from '@/services/listState';
 import type { ItemCondominio } from './types';
 
 /**
@@ -9,21 +7,10 @@ import type { ItemCondominio } from './types';
  * leaves the list without a value (no "Trocar" until a later load brings one).
  */
 export function usePerfil() {
-  const [condominios, setCondominios] = useState<ItemCondominio[] | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
-
-  const onLoad = useCallback(async () => {
-    setIsLoading(true);
-    const result = await request<ItemCondominio[]>({ url: ApiRoutes.getCondominio() });
-    setCondominios(Array.isArray(result.data) ? result.data : undefined);
-    setIsLoading(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void onLoad();
-    }, [onLoad]),
-  );
-
+  const { items, isLoading, loadFailed, generation } = useRemoteList<ItemCondominio>({
+    url: ApiRoutes.getCondominio(),
+    loadOn: 'focus',
+  });
+  const condominios = loadFailed || generation === 0 ? undefined : items;
   return { condominios, isLoading };
 }

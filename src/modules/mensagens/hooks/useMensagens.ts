@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { request } from '@/services/api';
+import { useCallback, useEffect, useRef } from 'react';
+import { useIsMounted, useRemoteList } from '@/services/listState';
 import { ApiRoutes } from '@/services/apiRoutes';
 import { readMensagensCache, writeMensagensCache } from '../cache';
 import type { Mensagem, MensagensQuery } from '../types';
@@ -19,85 +19,67 @@ export function buildMensagensQuery(base: MensagensQuery, query: MensagensQuery)
  * for the list until the first answer arrives.
  */
 export function useMensagens(baseQuery: MensagensQuery = {}) {
-  const [items, setItems] = useState<Mensagem[]>([]);
-  const [lastPage, setLastPage] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
-  const [loadingPage, setLoadingPage] = useState<number | null>(null);
-  const [params, setParams] = useState<MensagensQuery>({ filtroLidas: 0 });
-
   const base = useRef(baseQuery);
   useEffect(() => {
     base.current = baseQuery;
   });
-  const itemsRef = useRef<Mensagem[]>([]);
-  const loading = useRef(false);
   const answered = useRef(false);
-  const mounted = useRef(true);
 
-  const showRows = useCallback((rows: Mensagem[]) => {
-    itemsRef.current = rows;
-    setItems(rows);
-  }, []);
+  const list = useRemoteList<Mensagem, Mensagem, MensagensQuery>({
+    url: ApiRoutes.getMensagensRecebidas(),
+    initialQuery: { filtroLidas: 0 },
+    pageSize: DEFAULTS.numeroLinhasPagina,
+    loadOn: 'manual',
+    buildQuery: (merged) => buildMensagensQuery(base.current, merged),
+    onLoaded: async (rows) => {
+      answered.current = true;
+      await writeMensagensCache(rows);
+    },
+  });
+  const { items, setItems, onLoad: load } = list;
 
+  const isMounted = useIsMounted();
   useEffect(() => {
-    mounted.current = true;
     void readMensagensCache().then((rows) => {
-      if (mounted.current && !answered.current) showRows(rows);
+      if (isMounted() && !answered.current) setItems(rows);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [showRows]);
+  }, [isMounted, setItems]);
+
+  const itemsRef = useRef(items);
+  useEffect(() => {
+    itemsRef.current = items;
+  }, [items]);
 
   const onLoad = useCallback(
     async (query: MensagensQuery = {}) => {
-      if (loading.current) return;
+      // A later page of an empty list has nothing to follow.
       if (Number(query.pagina) > 1 && itemsRef.current.length === 0) return;
-      loading.current = true;
-      const built = buildMensagensQuery(base.current, query);
-      setIsLoading(true);
-      setLoadingPage(Number(built.pagina));
-      try {
-        const result = await request<unknown>({ url: ApiRoutes.getMensagensRecebidas(), params: built });
-        // An answer that is not a list counts as a failure: the rows, the paging and the cache stay.
-        if (result.error || !Array.isArray(result.data)) return;
-        const page = result.data as Mensagem[];
-        const rows = Number(built.pagina) === 1 ? page : [...itemsRef.current, ...page];
-        await writeMensagensCache(rows);
-        if (!mounted.current) return;
-        answered.current = true;
-        // The query becomes the current one only once its page arrived, so a failed page is asked again.
-        setParams(query);
-        setLastPage(!(page.length > 0 && page.length >= Number(built.numeroLinhasPagina)));
-        showRows(rows);
-      } finally {
-        loading.current = false;
-        if (mounted.current) {
-          setIsLoading(false);
-          setLoadingPage(null);
-        }
-      }
+      await load(query);
     },
-    [showRows],
+    [load],
   );
 
   const onExcluir = useCallback(
     (row: Pick<Mensagem, 'idMensagem'>) => {
-      const rows = itemsRef.current.filter((m) => m.idMensagem !== row.idMensagem);
-      if (rows.length !== itemsRef.current.length) showRows(rows);
+      setItems((rows) => {
+        const kept = rows.filter((m) => m.idMensagem !== row.idMensagem);
+        return kept.length === rows.length ? rows : kept;
+      });
     },
-    [showRows],
+    [setItems],
   );
 
   return {
     items,
-    lastPage,
-    isLoading,
+    lastPage: list.lastPage,
+    isLoading: list.isLoading,
     /** A page after the first is being loaded (the list shows its load-more spinner). */
-    isLoadingMore: loadingPage !== null && loadingPage > 1,
+    isLoadingMore: list.isLoadingMore,
+    loadFailed: list.loadFailed,
+    generation: list.generation,
     onLoad,
-    params,
-    setParams,
+    onLoadMore: list.onLoadMore,
+    params: list.params,
     onExcluir,
   };
 }

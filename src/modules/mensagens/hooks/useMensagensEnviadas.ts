@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { request } from '@/services/api';
+import { useCallback, useRef, useState } from 'react';
+import { useRemoteList } from '@/services/listState';
 import { ApiRoutes } from '@/services/apiRoutes';
 import type { Mensagem, MensagensEnviadasQuery } from '../types';
 
@@ -34,46 +34,28 @@ export const sortNewestFirst = (rows: Mensagem[]) => [...rows].sort((a, b) => ti
 /** The resident's sent messages for one query; no paging and nothing kept on the device. */
 export function useMensagensEnviadas(initialParams: MensagensEnviadasQuery = {}) {
   const [params, setParamsState] = useState<MensagensEnviadasQuery>(initialParams);
-  const [items, setItems] = useState<Mensagem[]>([]);
-  const [running, setRunning] = useState(0);
-  // Loading from the start: the placeholder cards show until the first answer.
-  const [firstDone, setFirstDone] = useState(false);
   const current = useRef(params);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setParams = useCallback((query: MensagensEnviadasQuery) => {
-    current.current = query;
-    setParamsState(query);
-  }, []);
-
-  const onLoad = useCallback(async () => {
-    const query = current.current;
-    setRunning((n) => n + 1);
-    try {
-      const result = await request<unknown>({ url: ApiRoutes.getMensagens(), params: query });
-      // The answer of a query that has since been replaced is dropped: it belongs to another chip.
-      if (!mounted.current || current.current !== query) return;
-      if (!result.error && Array.isArray(result.data)) setItems(sortNewestFirst(result.data as Mensagem[]));
-    } finally {
-      if (mounted.current) {
-        setRunning((n) => n - 1);
-        setFirstDone(true);
-      }
-    }
-  }, []);
+  const list = useRemoteList<Mensagem, Mensagem, MensagensEnviadasQuery>({
+    url: ApiRoutes.getMensagens(),
+    initialQuery: initialParams,
+    // The answer of a query that has since been replaced is dropped: it belongs to another chip.
+    overlap: 'replace',
+    arrange: sortNewestFirst,
+    // The placeholder cards show until the first answer.
+    loadingAtStart: true,
+  });
+  const { onLoad: load } = list;
 
   // Every replacement of the query loads, also by an equal query.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void onLoad();
-  }, [params, onLoad]);
+  const setParams = useCallback(
+    (query: MensagensEnviadasQuery) => {
+      current.current = query;
+      setParamsState(query);
+      void load(query);
+    },
+    [load],
+  );
+  const onLoad = useCallback(() => load(current.current), [load]);
 
-  return { items, isLoading: !firstDone || running > 0, onLoad, params, setParams };
+  return { items: list.items, isLoading: list.isLoading, loadFailed: list.loadFailed, onLoad, params, setParams };
 }

@@ -15,9 +15,8 @@ type Props = { route: RouteProp<MensagensTabParamList, 'MensagemRecebidasTab'> }
 
 /** The received messages: page 1 on every focus, the next page near the end, the filter below. */
 export function MensagemRecebidas({ route }: Props) {
-  const { items, lastPage, isLoading, isLoadingMore, onLoad, params, onExcluir } = mensagensHooks.useMensagens(
-    (route.params ?? {}) as MensagensQuery,
-  );
+  const { items, lastPage, isLoading, isLoadingMore, generation, onLoad, onLoadMore, params, onExcluir } =
+    mensagensHooks.useMensagens((route.params ?? {}) as MensagensQuery);
   const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: NEXT_PAGE_DISTANCE });
 
   const paramsRef = useRef(params);
@@ -33,8 +32,7 @@ export function MensagemRecebidas({ route }: Props) {
 
   useEffect(() => {
     if (!isFinishScroll || lastPage || isLoading) return;
-    // Until a page was answered, the rows are the stored ones and the next page is the first.
-    void onLoad({ ...params, pagina: Number(params.pagina ?? 0) + 1 });
+    void onLoadMore();
     // Only the rising edge of the end-of-scroll pulse asks for a page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFinishScroll]);
@@ -51,6 +49,9 @@ export function MensagemRecebidas({ route }: Props) {
         isLoading={isLoading && !isLoadingMore}
         isLoadingMore={isLoadingMore}
         hideButtonRefresh
+        // Each answer of page 1 draws a new list from its top: the rows of the list it replaced
+        // must not leave the scroll at their end, which would ask for page 2 at once.
+        key={`pagina-1-${generation}`}
         onRefresh={() => void onLoad({ pagina: 1 })}
         testID="lista-recebidas"
         onScroll={onScroll}
