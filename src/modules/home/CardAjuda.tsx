@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/app/navigators/types';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store';
 import { Icon, Typography } from '@/components';
@@ -7,7 +8,7 @@ import { RoundedBox, Section } from './styles';
 
 /** The help card: greets the resident and opens the help list. */
 export function CardAjuda() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const nome = useAppSelector((state) => state.auth.nome);
   const primeiraPalavra = (nome ?? '').split(' ')[0];
 

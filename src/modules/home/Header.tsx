@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/app/navigators/types';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/app/store';
 import { colors, ImageLoad, Typography } from '@/components';
+import { useHeaderAboveToasts } from '@/components/toastPlacement';
 import { LogoBranco } from './imagens';
 import { HeaderView } from './styles';
 
@@ -10,11 +12,12 @@ const TEXTO_CLARO = 'rgba(255, 255, 255, .8)';
 
 /** The resident's first name, condominium, unit and photo; a touch opens the profile tab. */
 export function Header() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const auth = useAppSelector((state) => state.auth);
+  const toastAnchor = useHeaderAboveToasts();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.safeArea}>
+    <SafeAreaView edges={['top']} style={styles.safeArea} {...toastAnchor}>
       <Pressable onPress={() => navigation.navigate('PerfilTab')} accessibilityRole="button">
         <HeaderView>
           <LogoBranco size={35} />

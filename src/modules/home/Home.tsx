@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/app/navigators/types';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, StatusBarComponent } from '@/components';
 import { Administradora } from './Administradora';
@@ -10,7 +10,7 @@ import { Mural } from './Mural';
 import { useHome } from './useHome';
 
 /** The home tab: header, administration card, module grid, notice board and help card. */
-export function Home({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Home({ navigation }: { navigation: AppNavigation }) {
   const { isLoading } = useHome();
 
   return (

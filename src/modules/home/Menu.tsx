@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/app/navigators/types';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector } from '@/app/store';
 import { alerta, colors, Icon, Typography } from '@/components';
@@ -62,7 +63,7 @@ function Item({ item, home, lado, onPress }: ItemProps) {
 
 /** The module grid: one tile per module, enabled or dimmed by the home record. */
 export function Menu({ isLoading }: { isLoading: boolean }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const home = useAppSelector((state) => state.home);
   const lado = ladoDoItem(width);
@@ -71,7 +72,7 @@ export function Menu({ isLoading }: { isLoading: boolean }) {
 
   const onPress = (item: ItemMenu) => {
     // The record may have changed since the tile was drawn: ask again.
-    if (item.checkPermission(home.listaModulosAtivos, home)) navigation.navigate(item.page);
+    if (item.checkPermission(home.listaModulosAtivos, home)) navigation.dispatch(CommonActions.navigate(item.page));
     else alerta(MODULO_NAO_LIBERADO);
   };
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@/app/navigators/types';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { colors, ImageLoad, Typography } from '@/components';
@@ -23,7 +24,7 @@ function CardMural({ item, onPress }: { item: ItemMural; onPress: () => void }) 
 
 /** The notice board strip of the home screen; hidden when there is nothing to show. */
 export function Mural() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { isLoading, items } = useMural();
 
   if (!isLoading && items.length === 0) return null;

@@ -1,5 +1,4 @@
-import { alerta } from '@/components';
-import { share } from '@/platform/share';
+import { alerta, compartilhar } from '@/components';
 import { getBase64, urlExtension, withDataUrlType } from '@/services/formatDownload';
 import type { ItemMural } from './types';
 
@@ -18,11 +17,15 @@ export async function compartilharAviso(item: ItemMural): Promise<void> {
   const extensao = urlExtension(item.linkFoto) ?? 'jpeg';
   const mimeType = `image/${extensao}`;
   try {
-    await share({
-      file: { dataUrl: withDataUrlType(dataUrl, mimeType), mimeType, fileName: `aviso.${extensao}` },
-      title: item.titulo ?? undefined,
-      message: item.texto ?? '',
-    });
+    await compartilhar(
+      {
+        file: { dataUrl: withDataUrlType(dataUrl, mimeType), mimeType, fileName: `aviso.${extensao}` },
+        title: item.titulo ?? undefined,
+        message: item.texto ?? '',
+        link: item.linkFoto,
+      },
+      NAO_FOI_POSSIVEL_COMPARTILHAR,
+    );
   } catch {
     // a failed share shows nothing
   }

@@ -1,9 +1,10 @@
+import type { PlainRoute } from '@/app/navigators/types';
 import type { AlertasHome, ModuleKey } from './types';
 
 export interface ItemMenu {
   titulo: string;
   icone: string;
-  page: string;
+  page: PlainRoute;
   /** The tile's badge count, as the server sent it. */
   renderNotificacao: (home: AlertasHome) => unknown;
   checkPermission: (listaModulosAtivos: readonly string[] | null | undefined, home: AlertasHome) => boolean;

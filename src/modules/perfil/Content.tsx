@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { AppNavigation, PlainRoute } from '@/app/navigators/types';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useAppSelector } from '@/app/store';
@@ -11,20 +12,20 @@ export interface ContentProps {
   onTrocarCondominio: () => void;
 }
 
-const ENTRADAS = [
+const ENTRADAS: { label: string; icon: string; route: PlainRoute }[] = [
   { label: 'Cadastro de animais', icon: 'fd-guide-dog', route: 'Animais' },
   { label: 'Cadastro de veículos', icon: 'mdi-car-side', route: 'Veiculos' },
 ];
 
 /** The condominium and unit, with the change of condominium, and the menu of the unit's registers. */
 export function Content({ condominios, onTrocarCondominio }: ContentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const condominio = useAppSelector((state) => state.auth.condominio);
   const unidade = useAppSelector((state) => state.auth.unidade);
   const moradorAtivo = useAppSelector((state) => state.home.moradorAtivo);
 
-  const abrir = (route: string) => {
-    if (moradorAtivo === true) navigation.navigate(route);
+  const abrir = (route: PlainRoute) => {
+    if (moradorAtivo === true) navigation.dispatch(CommonActions.navigate(route));
     else alerta('Você está inativo no sistema');
   };
 

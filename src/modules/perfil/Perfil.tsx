@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/app/navigators/types';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import { ModalCondominio } from './ModalCondominio';
 import { usePerfil } from './usePerfil';
 
 /** The profile tab: photo, condominium and unit, the unit's registers and the help card. */
-export function Perfil({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function Perfil({ navigation }: { navigation: AppNavigation }) {
   const { condominios } = usePerfil();
   const [modalAberto, setModalAberto] = useState(false);
 
