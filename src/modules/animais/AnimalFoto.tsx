@@ -1,5 +1,5 @@
-import { FotosGrid } from './FotosGrid';
-import type { FotoSlot } from './fotos';
+import { FotosGrid } from '@/components/FotosGrid';
+import type { FotoSlot } from '@/services/fotoSlots';
 
 /** The pet's photo slots. */
 export function AnimalFoto({ value, onChange }: { value: FotoSlot[]; onChange: (slots: FotoSlot[]) => void }) {

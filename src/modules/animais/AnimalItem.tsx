@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { RegistroItem } from './Registro';
+import { RegistroItem } from '@/components/Registro';
 import { iconeDoTipo, type Animal } from './types';
 
 /** One pet of the list; a tap opens it in the form. */

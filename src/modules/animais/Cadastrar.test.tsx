@@ -5,7 +5,7 @@ import { dismissAllAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
 import { AnimaisCadastrar } from './Cadastrar';
-import { Destino, renderStack } from './testing';
+import { Destino, renderStack } from '@/app/testing';
 import type { Animal } from './types';
 
 withFakeServer();

@@ -7,8 +7,7 @@ import { AnimalFoto } from './AnimalFoto';
 import { useAnimal } from './hooks';
 import { InputPorte } from './InputPorte';
 import { InputTipoAnimal } from './InputTipoAnimal';
-import { formStyles as styles } from './formStyles';
-import { CampoTexto, RegistroForm } from './Registro';
+import { CampoTexto, formStyles as styles, RegistroForm } from '@/components/Registro';
 import type { Animal } from './types';
 
 type Params = { AnimaisCadastrar: { animal?: Animal } | undefined };

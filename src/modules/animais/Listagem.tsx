@@ -1,7 +1,7 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AnimalItem } from './AnimalItem';
 import { useAnimais } from './hooks';
-import { RegistroLista } from './Registro';
+import { RegistroLista } from '@/components/Registro';
 
 /** The unit's pets. The list reloads whenever the screen gains or loses focus. */
 export function AnimaisListagem({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -15,10 +15,3 @@ export { InputTipoAnimal } from './InputTipoAnimal';
 export { InputPorte } from './InputPorte';
 export { AnimalFoto } from './AnimalFoto';
 export type { Animal, TipoAnimal } from './types';
-
-// The register pieces that the vehicles share.
-export { FotosGrid } from './FotosGrid';
-export { BotaoSalvar, CampoTexto, RegistroForm, RegistroItem, RegistroLista } from './Registro';
-export { formStyles } from './formStyles';
-export { enviarFormComFotos, useFormComFotos, useListaDaUnidade, useRegistroComFotos } from './hooks';
-export { initialSlots, type FotoSlot } from './fotos';

@@ -1,4 +1,4 @@
-import type { FotoSlot } from './fotos';
+import type { FotoSlot } from '@/services/fotoSlots';
 
 /** A pet as the list, the route parameter and the form hold it. */
 export interface Animal {

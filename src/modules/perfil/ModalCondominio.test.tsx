@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { receivedRequests, withFakeServer } from '../../../fake-server/jest';
-import { Destino, renderStack } from '@/modules/animais/testing';
+import { Destino, renderStack } from '@/app/testing';
 import { setupHttpClient } from '@/services/api';
 import { AuthService } from '@/services/authService';
 import { resetDevice, signInDemoResident } from '@/services/testing';

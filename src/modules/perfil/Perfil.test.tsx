@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { receivedRequests, scriptFault, withFakeServer } from '../../../fake-server/jest';
 import { homeInitialState } from '@/app/store';
 import { ImagePickerClass, type PickedImage } from '@/components';
-import { Destino, renderStack } from '@/modules/animais/testing';
+import { Destino, renderStack } from '@/app/testing';
 import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
 import { AuthService } from '@/services/authService';

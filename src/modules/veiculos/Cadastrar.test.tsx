@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { receivedRequests, scriptFault, withFakeServer } from '../../../fake-server/jest';
 import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
-import { Destino, renderStack } from '@/modules/animais/testing';
+import { Destino, renderStack } from '@/app/testing';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
 import { VeiculosCadastrar } from './Cadastrar';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { CampoTexto, formStyles as styles, RegistroForm } from '@/modules/animais';
+import { CampoTexto, formStyles as styles, RegistroForm } from '@/components/Registro';
 import { useVeiculo } from './hooks';
 import type { Veiculo } from './types';
 import { VeiculoFoto } from './VeiculoFoto';

@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { RegistroLista } from '@/modules/animais';
+import { RegistroLista } from '@/components/Registro';
 import { useVeiculos } from './hooks';
 import { VeiculoItem } from './VeiculoItem';
 

@@ -1,4 +1,5 @@
-import { FotosGrid, type FotoSlot } from '@/modules/animais';
+import { FotosGrid } from '@/components/FotosGrid';
+import type { FotoSlot } from '@/services/fotoSlots';
 
 /** The vehicle's photo slots. */
 export function VeiculoFoto({ value, onChange }: { value: FotoSlot[]; onChange: (slots: FotoSlot[]) => void }) {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { RegistroItem } from '@/modules/animais';
+import { RegistroItem } from '@/components/Registro';
 import { tituloDoVeiculo, type Veiculo } from './types';
 
 /** One vehicle of the list; a tap opens it in the form. */

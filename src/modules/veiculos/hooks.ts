@@ -1,9 +1,9 @@
-import type { FormState, ListState } from '@/app/store';
-import { useListaDaUnidade, useRegistroComFotos } from '@/modules/animais';
+import type { FormState } from '@/services/listState';
+import { useListaDaUnidade, useRegistroComFotos, type ListaDaUnidade } from '@/services/registros';
 import { ApiRoutes } from '@/services/apiRoutes';
 import { toVeiculo, type Veiculo, type VeiculoRow } from './types';
 
-export function useVeiculos(triggers: unknown[] = []): ListState<Veiculo> {
+export function useVeiculos(triggers: unknown[] = []): ListaDaUnidade<Veiculo> {
   return useListaDaUnidade<VeiculoRow, Veiculo>(ApiRoutes.getVeiculos(), toVeiculo, triggers);
 }
 

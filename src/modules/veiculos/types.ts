@@ -1,4 +1,4 @@
-import type { FotoSlot } from '@/modules/animais';
+import type { FotoSlot } from '@/services/fotoSlots';
 
 /** A vehicle as the list, the route parameter and the form hold it. */
 export interface Veiculo {

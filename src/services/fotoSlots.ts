@@ -1,7 +1,7 @@
 import { appendFile } from '@/platform/formFile';
 
 /**
- * One photo position of a pet or vehicle form: empty (no `uri`), a new picture from the picker
+ * One photo position of a register form with photos (pets, vehicles): empty (no `uri`), a new picture from the picker
  * (a `uri`, a `name` and a `mime`, no stored id) or a photo already on the server (its id and
  * `uri`). The stored id's field name is the form's own.
  */

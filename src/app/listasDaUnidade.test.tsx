@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { receivedRequests, scriptFault, withFakeServer } from '../../../fake-server/jest';
+import { receivedRequests, scriptFault, withFakeServer } from '../../fake-server/jest';
+import { pendingAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
+import { AnimaisListagem } from '@/modules/animais/Listagem';
 import { VeiculosListagem } from '@/modules/veiculos/Listagem';
-import { AnimaisListagem } from './Listagem';
 import { Destino, renderStack } from './testing';
 
 withFakeServer();
@@ -66,5 +67,17 @@ describe.each([
     await renderStack([[lista, Listagem]]);
     expect(await screen.findByText('Nenhum registro encontrado')).toBeTruthy();
     expect(screen.queryByText('Atualizar')).toBeNull();
+  });
+
+  it('says a failed first load could not load, without an alert, and tries again on request', async () => {
+    scriptFault({ match: operacao, status: 500, times: 1 });
+    await renderStack([[lista, Listagem]]);
+    expect(await screen.findByText('Não foi possível carregar. Verifique sua conexão.')).toBeTruthy();
+    expect(screen.queryByText('Nenhum registro encontrado')).toBeNull();
+    expect(pendingAlerts()).toEqual([]);
+
+    await fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText(linha)).toBeTruthy();
+    expect(receivedRequests(operacao)).toHaveLength(2);
   });
 });

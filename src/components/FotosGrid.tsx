@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Anexo, Typography } from '@/components';
 import { showAlert } from '@/platform/alert';
-import type { FotoSlot } from './fotos';
+import type { FotoSlot } from '@/services/fotoSlots';
+import { Anexo } from './Anexo';
+import { Typography } from './Typography';
 
 export interface FotosGridProps {
   titulo: string;

@@ -2,20 +2,25 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
-import {
-  colors,
-  Container,
-  ContainerForm,
-  FlatListApp,
-  FloatButton,
-  Footer,
-  Icon,
-  SkeletonList,
-  TextInput,
-  Typography,
-} from '@/components';
-import type { ListState } from '@/app/store';
-import { formStyles } from './formStyles';
+import type { ListState } from '@/services/listState';
+import { colors } from './colors';
+import { Container, ContainerForm, Footer } from './containers';
+import { FlatListApp } from './FlatListApp';
+import { FloatButton } from './FloatButton';
+import { Icon } from './Icon';
+import { SkeletonList } from './SkeletonList';
+import { TextInput } from './TextInput';
+import { Typography } from './Typography';
+
+/** The layout of the register forms. */
+export const formStyles = StyleSheet.create({
+  campos: { paddingHorizontal: 16, paddingBottom: 24 },
+  campo: { backgroundColor: colors.bg, marginBottom: 10 },
+  linha: { flexDirection: 'row', marginHorizontal: -5 },
+  metade: { flex: 1, paddingHorizontal: 5 },
+  area: { backgroundColor: colors.bg },
+  divisor: { marginVertical: 16 },
+});
 
 /** One row of a register's list: a card with the icon at the left and the title; a tap opens it. */
 export function RegistroItem({ icone, titulo, onPress }: { icone: string; titulo: string; onPress: () => void }) {
@@ -29,8 +34,11 @@ export function RegistroItem({ icone, titulo, onPress }: { icone: string; titulo
   );
 }
 
+/** A register's list state: a failed load with no rows says so instead of the empty text. */
+export type RegistroListState<T> = ListState<T> & { loadFailed?: boolean; onRefresh?: () => unknown };
+
 export interface RegistroListaProps<T> {
-  lista: ListState<T>;
+  lista: RegistroListState<T>;
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactElement;
   /** The floating button's label, after "+ ". */
@@ -45,9 +53,10 @@ export function RegistroLista<T>({ lista, keyOf, renderItem, novo, onNovo }: Reg
       <FlatListApp
         data={lista.items}
         isLoading={lista.isLoading}
+        loadFailed={lista.loadFailed}
         skeletonLoading={<SkeletonList size={4} height={70} />}
         hideButtonRefresh
-        onRefresh={() => void lista.onLoad()}
+        onRefresh={() => void (lista.onRefresh ?? lista.onLoad)()}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderItem(item)}
         contentContainerStyle={itemStyles.list}
