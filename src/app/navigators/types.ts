@@ -3,9 +3,16 @@ import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-nav
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { VisualizarPdfParams } from '@/components/visualizarPdf/types';
 import type { Animal } from '@/modules/animais/types';
+import type { Anuncio } from '@/modules/anuncios/types';
+import type { Ajuda } from '@/modules/ajuda/types';
+import type { Pasta } from '@/modules/documentos/types';
 import type { ItemMural } from '@/modules/home/types';
+import type { Manutencao } from '@/modules/manutencao/types';
 import type { MensagensStackParamList, MensagensTabParamList } from '@/modules/mensagens/navigation';
+import type { AreaComum } from '@/modules/reservas/types';
+import type { ItemCarrinho, Parceiro, ProdutoEstabelecimento } from '@/modules/parceiros/types';
 import type { Veiculo } from '@/modules/veiculos/types';
+import type { Enquete, EnquetePergunta } from '@/modules/votacao/types';
 import type { Evento } from '@/services/eventos';
 import type { TabPrincipalParamList } from './TabPrincipal';
 
@@ -42,17 +49,17 @@ export type AppStackParamList = {
   Veiculos: undefined;
   VeiculosCadastrar: { veiculo?: Veiculo } | undefined;
   // classified ads
-  AnunciosDetalhes: Record<string, unknown> | undefined;
-  AnunciosAnunciar: Record<string, unknown> | undefined;
+  AnunciosDetalhes: { produto?: Anuncio } | undefined;
+  AnunciosAnunciar: { item?: Anuncio } | undefined;
   AnunciosMeusAnuncios: undefined;
   // partners
   Parceiros: Record<string, unknown> | undefined;
   ParceiroIndicacao: undefined;
-  ParceiroDetalhes: Record<string, unknown> | undefined;
-  ParceiroCarrinho: Record<string, unknown> | undefined;
+  ParceiroDetalhes: { parceiro: Parceiro };
+  ParceiroCarrinho: { parceiro: Parceiro };
   ParceiroAcompanhamentoPedido: { pedido?: { idPedido?: number | string } } & Record<string, unknown>;
   TabDelivery: undefined;
-  ParceiroProdutosItem: Record<string, unknown> | undefined;
+  ParceiroProdutosItem: { item: ProdutoEstabelecimento | ItemCarrinho; parceiro: Parceiro };
   // messages
   Mensagens: NavigatorScreenParams<MensagensStackParamList> | undefined;
   // administration
@@ -60,26 +67,26 @@ export type AppStackParamList = {
   AdministradoraContato: undefined;
   MensagemAdministracao: undefined;
   Documentos: undefined;
-  DocumentoPasta: Record<string, unknown> | undefined;
+  DocumentoPasta: { pasta: Pasta };
   VisualizarPdf: VisualizarPdfParams;
   Manutencoes: undefined;
-  ManutencaoRelatarProblema: Record<string, unknown> | undefined;
-  ManutencaoDetalhes: Record<string, unknown> | undefined;
+  ManutencaoRelatarProblema: undefined;
+  ManutencaoDetalhes: { manutencao: Manutencao };
   Ajuda: undefined;
-  AjudaDetalhes: Record<string, unknown> | undefined;
+  AjudaDetalhes: { item: Ajuda };
   AjudaEnviarDuvida: undefined;
   Feedback: undefined;
   // reservations
   Reservas: undefined;
-  ReservaDetalhes: Record<string, unknown> | undefined;
+  ReservaDetalhes: { areaComum: AreaComum };
   ReservaListaAreasComuns: undefined;
-  ReservaTermoCompromisso: Record<string, unknown> | undefined;
+  ReservaTermoCompromisso: { areaComum: AreaComum };
   // polls
   Votacao: undefined;
-  VotacaoPerguntas: Record<string, unknown> | undefined;
-  VotacaoOpcoes: Record<string, unknown> | undefined;
-  VotacaoEstatisticas: Record<string, unknown> | undefined;
-  VotacaoComentarios: Record<string, unknown> | undefined;
+  VotacaoPerguntas: { votacao: Enquete };
+  VotacaoOpcoes: { pergunta: EnquetePergunta; votacao: Enquete };
+  VotacaoEstatisticas: { pergunta: EnquetePergunta; votacao: Enquete };
+  VotacaoComentarios: { pergunta: EnquetePergunta };
   // gatehouse
   Portaria: undefined;
   AutorizarServico: undefined;
@@ -122,3 +129,8 @@ declare global {
     interface RootParamList extends AppRoutesParamList {}
   }
 }
+
+/** The routes that open without parameters (menu entries, tiles). */
+export type PlainRoute = {
+  [Name in keyof AppRoutesParamList]: undefined extends AppRoutesParamList[Name] ? Name : never;
+}[keyof AppRoutesParamList];

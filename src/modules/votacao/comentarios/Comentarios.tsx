@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlatListApp, FloatButton, useScrollViewInfinite } from '@/components';
+import type { AppScreenProps } from '@/app/navigators/types';
+import { HeaderPergunta } from '../components/HeaderPergunta';
+import { useComentarios } from '../hooks';
+import { cardStyles, Container } from '../styles';
+import { ComentarioItem } from './ComentarioItem';
+import { ModalComentario } from './ModalComentario';
+import { Skeleton } from './Skeleton';
+
+/** How near the end of the content a scroll asks for the next page. */
+export const DISTANCIA_DO_FIM = 200;
+
+/** The comments on a question, a page at a time, and the comment form. */
+export default function Comentarios({ route }: AppScreenProps<'VotacaoComentarios'>) {
+  const { pergunta } = route.params;
+  const { items, isLoading, isLoadingMore, lastPage, loadFailed, onLoad, onLoadMore } = useComentarios(pergunta);
+  const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: DISTANCIA_DO_FIM });
+  const [comentando, setComentando] = useState(false);
+
+  // A failed page stops the paging until page 1 is asked for again.
+  useEffect(() => {
+    if (isFinishScroll && !lastPage && !loadFailed && !isLoading) void onLoadMore();
+  }, [isFinishScroll, lastPage, loadFailed, isLoading, onLoadMore]);
+
+  const recarregar = useCallback(() => void onLoad({ pagina: 1 }), [onLoad]);
+  const fechar = useCallback(() => {
+    setComentando(false);
+    recarregar();
+  }, [recarregar]);
+
+  return (
+    <Container style={cardStyles.screen}>
+      <HeaderPergunta pergunta={pergunta} showAnexos showVideo />
+      <FlatListApp
+        testID="lista-comentarios"
+        data={items}
+        isLoading={isLoading && !isLoadingMore}
+        isLoadingMore={isLoadingMore}
+        skeletonLoading={<Skeleton />}
+        hideImageEmpty
+        hideButtonRefresh
+        onRefresh={recarregar}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <ComentarioItem item={item} />}
+      />
+      <View style={styles.float} pointerEvents="box-none">
+        <FloatButton label="Comentar" onPress={() => setComentando(true)} />
+      </View>
+      {comentando ? <ModalComentario pergunta={pergunta} onClose={fechar} /> : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 16, paddingBottom: 104 },
+  float: { position: 'absolute', right: 0, bottom: 0, width: 200, height: 88 },
+});
