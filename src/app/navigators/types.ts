@@ -10,7 +10,6 @@ import type { ItemMural } from '@/modules/home/types';
 import type { Manutencao } from '@/modules/manutencao/types';
 import type { MensagensStackParamList, MensagensTabParamList } from '@/modules/mensagens/navigation';
 import type { AreaComum } from '@/modules/reservas/types';
-import type { AreaComum } from '@/modules/reservas/types';
 import type { ItemCarrinho, Parceiro, ProdutoEstabelecimento } from '@/modules/parceiros/types';
 import type { Veiculo } from '@/modules/veiculos/types';
 import type { Enquete, EnquetePergunta } from '@/modules/votacao/types';
