@@ -24,7 +24,7 @@ const ROUTES: [string, string | null][] = [
   ['Veiculos', 'Veículos'],
   ['VeiculosCadastrar', 'Cadastrar Veículo'],
   ['AnunciosDetalhes', 'Anúncio'],
-  ['AnunciosAnunciar', 'AnunciosAnunciar'],
+  ['AnunciosAnunciar', 'Anunciar'],
   ['AnunciosMeusAnuncios', 'Meus Anúncios'],
   ['Parceiros', 'Parceiros'],
   ['ParceiroIndicacao', 'Indique uma Empresa'],
@@ -75,6 +75,7 @@ test('the signed-in stack registers its 49 routes in order, each with the header
 test.each([
   ['ParceiroAcompanhamentoPedido', { pedido: { idPedido: 4512 } }, 'Pedido #4512'],
   ['DocumentoPasta', { pasta: { nome: 'Atas de assembleia' } }, 'Atas de assembleia'],
+  ['AnunciosAnunciar', { item: { idAnuncio: 7, fotosDoAnuncio: [] } }, 'Editar Anúncio'],
 ])('%s takes its title from the route parameters %j', (name, params, title) => {
   expect(headerOf(name, params)).toBe(title);
 });

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { overlayQuery, useRemoteList, type PagedListState } from '@/services/listState';
+import { removeAccents } from '@/services/format';
+import type { QueryParams } from '@/services/querystring';
+import { ANUNCIOS_POR_PAGINA, toAnuncio, type Anuncio, type AnuncioRow, type AnunciosQuery } from './types';
+
+/** What the ad lists give their screens. */
+export interface AnunciosList extends PagedListState<Anuncio, AnunciosQuery> {
+  search: string;
+  setSearch: (text: string) => void;
+  /** A page after the first is loading. */
+  isLoadingMore: boolean;
+  loadFailed: boolean;
+  /** Loads a page with these keys over the query of the previous load; a key without a value leaves it. */
+  onLoad: (keys?: AnunciosQuery) => Promise<void>;
+}
+
+const fold = (text: string) => (removeAccents(text) ?? '').toLowerCase();
+
+/** The ads whose title contains the search text, ignoring case and accents; an ad without a title never matches. */
+export function filtrarPorTitulo(anuncios: Anuncio[], search: string): Anuncio[] {
+  if (!search) return anuncios;
+  const wanted = fold(search);
+  return anuncios.filter((a) => !!a.titulo && fold(a.titulo).includes(wanted));
+}
+
+// The server reads the page size before the page, then any filter.
+const inServerOrder = ({ numeroLinhasPagina, pagina, ...rest }: QueryParams): QueryParams => ({
+  numeroLinhasPagina,
+  pagina,
+  ...rest,
+});
+
+interface ListaDeAnunciosOptions {
+  url: (query: AnunciosQuery) => string;
+  initialQuery: AnunciosQuery;
+  failureAlert: string;
+}
+
+/**
+ * A paged ad list with a local search by title. Its first page is asked for when the screen
+ * mounts; after that it loads only when asked. A load asked for while one runs is dropped,
+ * whatever its keys. After a failed load no further page is asked for until a load succeeds.
+ */
+export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeAnunciosOptions): AnunciosList {
+  const answered = useRef(false);
+  const list = useRemoteList<AnuncioRow, Anuncio, AnunciosQuery>({
+    url,
+    map: toAnuncio,
+    pageSize: ANUNCIOS_POR_PAGINA,
+    buildQuery: inServerOrder,
+    loadOn: 'manual',
+    failureAlert,
+    onLoaded: () => {
+      answered.current = true;
+    },
+  });
+  const defaults = useRef(overlayQuery<AnunciosQuery>({ numeroLinhasPagina: ANUNCIOS_POR_PAGINA, pagina: 1 }, initialQuery));
+  const [params, setParams] = useState<AnunciosQuery>(defaults.current);
+  const paramsRef = useRef<AnunciosQuery>(defaults.current);
+  const running = useRef(false);
+  const [stopped, setStopped] = useState(false);
+  const [search, setSearch] = useState('');
+  const listLoad = list.onLoad;
+
+  const onLoad = useCallback(
+    async (keys?: AnunciosQuery) => {
+      if (running.current) return;
+      running.current = true;
+      const query = overlayQuery<AnunciosQuery>(paramsRef.current, keys);
+      paramsRef.current = query;
+      setParams(query);
+      answered.current = false;
+      try {
+        await listLoad(query);
+      } finally {
+        running.current = false;
+      }
+      // A failed load stops the paging; the next load that succeeds lifts it.
+      setStopped(!answered.current);
+    },
+    [listLoad],
+  );
+
+  useEffect(() => {
+    void onLoad();
+  }, [onLoad]);
+
+  const items = useMemo(() => filtrarPorTitulo(list.items, search), [list.items, search]);
+
+  return {
+    items,
+    isLoading: list.isLoading,
+    isLoadingMore: list.isLoadingMore,
+    loadFailed: list.loadFailed,
+    lastPage: list.lastPage || stopped,
+    params,
+    search,
+    setSearch,
+    onLoad,
+  };
+}
