@@ -2,7 +2,7 @@ import type { AppNavigation } from '@/app/navigators/types';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, StatusBarComponent } from '@/components';
 import { Administradora } from './Administradora';
-import { CardAjuda } from './CardAjuda';
+import { CardAjuda } from '@/components/CardAjuda';
 import { Header } from './Header';
 import { Menu } from './Menu';
 import { ModalAtualizar } from './ModalAtualizar';

@@ -22,20 +22,3 @@ export function LogoBranco({ size }: PictureProps) {
     </Svg>
   );
 }
-
-/** The help assistant's face on the help card. */
-export function Bot({ size }: PictureProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 56 56" accessibilityLabel="Assistente">
-      <Rect x={26.5} y={4} width={3} height={8} rx={1.5} fill={colors.primary} />
-      <Circle cx={28} cy={5} r={3.5} fill={colors.secondary} />
-      <Rect x={8} y={12} width={40} height={32} rx={12} fill={colors.primary} />
-      <Rect x={3} y={22} width={5} height={12} rx={2.5} fill={colors.primaryDark} />
-      <Rect x={48} y={22} width={5} height={12} rx={2.5} fill={colors.primaryDark} />
-      <Rect x={14} y={19} width={28} height={17} rx={8.5} fill={colors.white} />
-      <Circle cx={22} cy={27} r={3} fill={colors.primaryDark} />
-      <Circle cx={34} cy={27} r={3} fill={colors.primaryDark} />
-      <Path d="M22 47h12" stroke={colors.primary} strokeWidth={4} strokeLinecap="round" />
-    </Svg>
-  );
-}

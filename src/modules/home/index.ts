@@ -1,7 +1,6 @@
 export { Home } from './Home';
 export { Header } from './Header';
 export { Menu } from './Menu';
-export { CardAjuda } from './CardAjuda';
 export { Administradora } from './Administradora';
 export { ModalAtualizar, useModalAtualizar } from './ModalAtualizar';
 export { Mural } from './Mural';

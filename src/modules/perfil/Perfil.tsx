@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/components';
-import { CardAjuda } from '@/modules/home';
+import { CardAjuda } from '@/components/CardAjuda';
 import { Content } from './Content';
 import { Header } from './Header';
 import { ModalCondominio } from './ModalCondominio';
