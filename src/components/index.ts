@@ -55,3 +55,6 @@ export { Data } from './Data';
 export type { DataProps } from './Data';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
+export { MessageAnexo } from './MessageAnexo';
+export type { MessageAnexoProps } from './MessageAnexo';
+export { abrirDocumento, enderecoDoDocumento, DOCUMENTO_INDISPONIVEL } from './abrirDocumento';

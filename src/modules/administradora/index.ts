@@ -1,6 +1,9 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 
 export const AdministradoraScreens = {
-  BoletosScreen: placeholderScreen('Boletos', { title: 'Boletos' }),
-  ContatoScreen: placeholderScreen('Contato', { title: 'Contato' }),
+  BoletosScreen: lazyScreen(() => import('./Boletos'), { title: 'Boletos' }),
+  ContatoScreen: lazyScreen(() => import('./Contato'), { title: 'Contato' }),
 };
+
+export { useBoletos, useContato } from './hooks';
+export type { Boleto, ContatoForm } from './types';

@@ -1,7 +1,10 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 
 export const AjudaScreens = {
-  ListagemScreen: placeholderScreen('Ajuda', { title: 'Ajuda' }),
-  DetalhesScreen: placeholderScreen('Ajuda', { title: 'Ajuda' }),
-  EnviarDuvidaScreen: placeholderScreen('Envie sua dúvida', { title: 'Envie sua dúvida' }),
+  ListagemScreen: lazyScreen(() => import('./Listagem'), { title: 'Ajuda' }),
+  DetalhesScreen: lazyScreen(() => import('./Detalhes'), { title: 'Ajuda' }),
+  EnviarDuvidaScreen: lazyScreen(() => import('./EnviarDuvida'), { title: 'Envie sua dúvida' }),
 };
+
+export { useAjudas } from './hooks';
+export type { Ajuda } from './types';

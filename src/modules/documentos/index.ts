@@ -1,15 +1,15 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 import type { NavigationOptionsArgs } from '@/app/navigators/types';
 import { VisualizarPdf } from '@/components/visualizarPdf';
-
-interface DocumentoPastaParams {
-  pasta?: { nome?: string };
-}
+import type { Pasta } from './types';
 
 export const DocumentosScreens = {
-  ListagemScreen: placeholderScreen('Documentos'),
-  DocumentoPastaScreen: placeholderScreen('Pasta', ({ route }: NavigationOptionsArgs) => ({
-    title: (route.params as DocumentoPastaParams | undefined)?.pasta?.nome,
+  ListagemScreen: lazyScreen(() => import('./Listagem')),
+  DocumentoPastaScreen: lazyScreen(() => import('./DocumentoPasta'), ({ route }: NavigationOptionsArgs) => ({
+    title: (route.params as { pasta?: Pasta } | undefined)?.pasta?.nome,
   })),
   VisualizarPdfScreen: VisualizarPdf,
 };
+
+export { useDocumentos } from './hooks';
+export type { Documento, Pasta } from './types';

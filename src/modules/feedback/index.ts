@@ -1,7 +1,10 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 
-export const Feedback = placeholderScreen('Envie seu feedback', { title: 'Envie seu feedback' });
+export const Feedback = lazyScreen(() => import('./Feedback'), { title: 'Envie seu feedback' });
 
-export const MensagemAdministracao = placeholderScreen('Mensagem Administração', {
+export const MensagemAdministracao = lazyScreen(() => import('./MensagemAdministracao'), {
   title: 'Mensagem Administração',
 });
+
+export { useMensagemAdminitracao } from './hooks';
+export type { MensagemSindicoForm } from './hooks';

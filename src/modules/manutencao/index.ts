@@ -1,7 +1,10 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 
 export const ManutencaoScreens = {
-  ListagemScreen: placeholderScreen('Manutenções', { title: 'Manutenções' }),
-  RelatarProblemaScreen: placeholderScreen('Manutenção', { title: 'Manutenção' }),
-  DetalhesScreen: placeholderScreen('Manutenção', { title: 'Manutenção' }),
+  ListagemScreen: lazyScreen(() => import('./Listagem'), { title: 'Manutenções' }),
+  RelatarProblemaScreen: lazyScreen(() => import('./RelatarProblema'), { title: 'Manutenção' }),
+  DetalhesScreen: lazyScreen(() => import('./Detalhes'), { title: 'Manutenção' }),
 };
+
+export { useManutencoes, useMensagemManutencao } from './hooks';
+export type { Manutencao, ManutencaoForm } from './types';

@@ -1,0 +1,53 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ApiRoutes } from '@/services/apiRoutes';
+import { useRemoteList } from '@/services/listState';
+import { agruparEmPastas, documentosRecentes } from './pastas';
+import type { Documento, Pasta } from './types';
+
+export interface DocumentosState {
+  items: Pasta[];
+  recentes: Documento[];
+  isLoading: boolean;
+  /** The last load failed. */
+  loadFailed: boolean;
+  /** Loads at once; `comPlaceholder` shows the placeholder even while folders are shown. */
+  onLoad: (comPlaceholder?: boolean) => Promise<void>;
+}
+
+/**
+ * The documents in folders and the two newest. Loads each time the screen gains focus, so the
+ * unread counts catch up on a return from a folder or a document; once folders are shown a load
+ * is silent.
+ */
+export function useDocumentos(): DocumentosState {
+  const lista = useRemoteList<Documento>({ url: ApiRoutes.getDocumentos(), loadOn: 'focus', loadingAtStart: true });
+  const [comPlaceholder, setComPlaceholder] = useState(false);
+  const pedidos = useRef(0);
+  const { items: pastas, recentes } = useMemo(
+    () => ({ items: agruparEmPastas(lista.items), recentes: documentosRecentes(lista.items) }),
+    [lista.items],
+  );
+  const refresh = lista.onRefresh;
+
+  const onLoad = useCallback(
+    async (placeholder = false) => {
+      if (!placeholder) return refresh();
+      const pedido = ++pedidos.current;
+      setComPlaceholder(true);
+      try {
+        await refresh();
+      } finally {
+        if (pedido === pedidos.current) setComPlaceholder(false);
+      }
+    },
+    [refresh],
+  );
+
+  return {
+    items: pastas,
+    recentes,
+    isLoading: lista.isLoading && (pastas.length === 0 || comPlaceholder),
+    loadFailed: lista.loadFailed,
+    onLoad,
+  };
+}
