@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 import { placeholderScreen } from '@/app/navigators/placeholderScreen';
 import type { NavigationOptionsArgs } from '@/app/navigators/types';
 
@@ -6,14 +7,16 @@ interface AcompanhamentoPedidoParams {
 }
 
 export const ParceirosScreens = {
-  ListagemScreen: placeholderScreen('Parceiros', { title: 'Parceiros' }),
+  ListagemScreen: lazyScreen(() => import('./listagem/Listagem'), { title: 'Parceiros' }),
   IndicacaoScreen: placeholderScreen('Indique uma Empresa', { title: 'Indique uma Empresa' }),
-  DetalhesScreen: placeholderScreen('Parceiro', () => ({ headerShown: false })),
+  DetalhesScreen: lazyScreen(() => import('./detalhes/Detalhes'), { headerShown: false }),
   CarrinhoScreen: placeholderScreen('Carrinho', () => ({ title: 'Carrinho' })),
-  ProdutosItemScreen: placeholderScreen('Produto', () => ({ headerShown: false })),
+  ProdutosItemScreen: lazyScreen(() => import('./produto/ProdutoItem'), { headerShown: false }),
   AcompanhamentoPedidoScreen: placeholderScreen('Pedido', ({ route }: NavigationOptionsArgs) => ({
     title: `Pedido #${(route.params as AcompanhamentoPedidoParams | undefined)?.pedido?.idPedido ?? ''}`,
   })),
   ListagemDeliveryScreen: placeholderScreen('Empresas'),
   HistoricoPedidosScreen: placeholderScreen('Pedidos'),
 };
+
+export * from './hooks';

@@ -1,0 +1,5 @@
+// The partners' state functions: every screen of the feature takes them from here.
+export { useParceiros, useTiposEstabelecimentos } from './parceiros';
+export { useLogParceiro, useParceiroProdutos, useParceiroProdutoComposicoes } from './parceiro';
+export { useParceiroCarrinho } from '../carrinho/useParceiroCarrinho';
+export { useRecomendarParceiro } from '@/services/useRecomendarParceiro';
