@@ -125,3 +125,33 @@ test('sent messages: the QR code shown again, and an answered message kept', asy
   await expect(visitante).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('received messages: back from the sent tab shows page 1 from its top, without asking for page 2', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await openMensagens(page);
+  const list = page.getByTestId('lista-recebidas');
+  const pages = async () => (await received(request, 'getMensagensRecebidas')).map((r) => r.query.pagina);
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 4000);
+      return pages();
+    })
+    .toContain('2');
+  await expect.poll(async () => (await pages()).length).toBe(2);
+  await list.hover();
+  await page.mouse.wheel(0, 8000);
+
+  await page.getByText('Enviadas', { exact: true }).last().click();
+  await expect(page.locator('[data-testid^="enviada-"]').first()).toBeVisible();
+  await page.getByText('Recebidas', { exact: true }).last().click();
+  await expect.poll(pages).toEqual(['1', '2', '1']);
+  await expect(page.getByText(PRIMEIRA)).toBeVisible();
+  // Give a stray end-of-list pulse the time to show.
+  await page.waitForTimeout(1500);
+  expect(await pages()).toEqual(['1', '2', '1']);
+});

@@ -18,7 +18,8 @@ type Props = { route: RouteProp<Record<string, { portaria?: boolean } | undefine
 export function Listagem({ route }: Props) {
   const portaria = route.params?.portaria === true;
   const navigation = useNavigation();
-  const { items, isLoading, onLoad, params, setParams } = mensagensHooks.useMensagensEnviadas(queryPortaria());
+  const { items, isLoading, loadFailed, onLoad, params, setParams } =
+    mensagensHooks.useMensagensEnviadas(queryPortaria());
   const { showLoading, hideLoading } = useGlobalLoading();
   const { verifyQrCode, onOpen } = useContext(ModalQrCodeContext);
 
@@ -68,6 +69,7 @@ export function Listagem({ route }: Props) {
           data={items}
           isLoading={isLoading}
           skeletonLoading={<SkeletonList />}
+          loadFailed={loadFailed}
           onRefresh={() => void onLoad()}
           keyExtractor={(item, index) => `${item.idMensagem}-${index}`}
           renderItem={({ item }) => <MessageEnviadaItem mensagem={item} onPressQrCode={onPressQrCode} />}

@@ -15,7 +15,7 @@ type Props = { route: RouteProp<MensagensTabParamList, 'MensagemRecebidasTab'> }
 
 /** The received messages: page 1 on every focus, the next page near the end, the filter below. */
 export function MensagemRecebidas({ route }: Props) {
-  const { items, lastPage, isLoading, isLoadingMore, generation, onLoad, onLoadMore, params, onExcluir } =
+  const { items, lastPage, isLoading, isLoadingMore, loadFailed, generation, onLoad, onLoadMore, params, onExcluir } =
     mensagensHooks.useMensagens((route.params ?? {}) as MensagensQuery);
   const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: NEXT_PAGE_DISTANCE });
 
@@ -49,6 +49,7 @@ export function MensagemRecebidas({ route }: Props) {
         isLoading={isLoading && !isLoadingMore}
         isLoadingMore={isLoadingMore}
         hideButtonRefresh
+        loadFailed={loadFailed}
         // Each answer of page 1 draws a new list from its top: the rows of the list it replaced
         // must not leave the scroll at their end, which would ask for page 2 at once.
         key={`pagina-1-${generation}`}
