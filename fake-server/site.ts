@@ -5,7 +5,7 @@ import type { Express } from 'express';
  * documents of the welcome screen, as small generated PDFs.
  */
 
-function onePagePdf(title: string, lines: string[]): Buffer {
+export function onePagePdf(title: string, lines: string[]): Buffer {
   // Latin-1 text in a standard font; the PDF escapes only what its string syntax needs.
   const esc = (t: string) => t.replace(/[\\()]/g, (c) => `\\${c}`);
   const text = [`BT /F1 20 Tf 56 780 Td (${esc(title)}) Tj ET`]
