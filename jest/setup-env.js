@@ -8,3 +8,5 @@ for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
   if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
 }
 process.env.FAKE_SERVER_LOG = '0';
+// Tests read what the web services recorded.
+process.env.EXPO_PUBLIC_RECORDER = '1';

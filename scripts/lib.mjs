@@ -53,7 +53,12 @@ export function webBuildEnv(port) {
   };
 }
 
-/** Exports the web build into `outDir`, pointed at the fake server on `port`. */
+/**
+ * Exports the web build into `outDir`, pointed at the fake server on `port`, with the in-page
+ * recorder that the journeys and the bench read (a release build has none).
+ */
 export function exportWeb(outDir, port) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], { env: webBuildEnv(port) });
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...webBuildEnv(port), EXPO_PUBLIC_RECORDER: '1' },
+  });
 }

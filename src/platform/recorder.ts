@@ -1,7 +1,11 @@
+import { RECORDER_ON } from '@/services/config';
+
 /**
  * What the web build hands to services that only exist on the phone (crash reporting, the
- * error collection, performance metrics, analytics, push). The browser build and the tests
- * read it back; the page exposes it as `window.__QUORVEL__`.
+ * error collection, performance metrics, analytics, push). The browser journeys and the tests
+ * read it back; the page exposes it as `window.__QUORVEL__`. Only a build made with the
+ * recorder on keeps anything (a release build records nothing and exposes nothing), and each
+ * kind keeps its latest `MAX_RECORDED` entries.
  */
 export interface Recorded {
   crashlytics: { kind: string; value: unknown }[];
@@ -26,14 +30,34 @@ export interface Recorded {
   }[];
 }
 
+export const MAX_RECORDED = 200;
+
+/**
+ * A list whose `push` keeps the latest `MAX_RECORDED` entries, dropping the oldest, and keeps
+ * nothing when the recorder is off. It stays a plain array for whoever reads it.
+ */
+export function boundedLog<T>(on: boolean = RECORDER_ON, max: number = MAX_RECORDED): T[] {
+  const log: T[] = [];
+  Object.defineProperty(log, 'push', {
+    enumerable: false,
+    value(...entries: T[]) {
+      if (!on) return log.length;
+      Array.prototype.push.apply(log, entries);
+      if (log.length > max) log.splice(0, log.length - max);
+      return log.length;
+    },
+  });
+  return log;
+}
+
 export const recorded: Recorded = {
-  crashlytics: [],
-  documents: [],
-  metrics: [],
-  analytics: [],
+  crashlytics: boundedLog(),
+  documents: boundedLog(),
+  metrics: boundedLog(),
+  analytics: boundedLog(),
   restarts: 0,
-  opened: [],
-  shares: [],
+  opened: boundedLog(),
+  shares: boundedLog(),
 };
 
 export function clearRecorded() {
@@ -46,6 +70,6 @@ export function clearRecorded() {
   recorded.shares.length = 0;
 }
 
-if (typeof globalThis !== 'undefined') {
+if (RECORDER_ON && typeof globalThis !== 'undefined') {
   (globalThis as { __QUORVEL__?: Recorded }).__QUORVEL__ = recorded;
 }

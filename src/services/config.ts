@@ -22,6 +22,7 @@ const env = {
   CONTATO_TELEFONE_2: process.env.EXPO_PUBLIC_CONTATO_TELEFONE_2,
   CONTATO_EMAIL: process.env.EXPO_PUBLIC_CONTATO_EMAIL,
   REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  RECORDER: process.env.EXPO_PUBLIC_RECORDER,
 };
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
@@ -42,4 +43,9 @@ export const PRIVACIDADE_URL = env.PRIVACIDADE_URL ?? '';
 export const CONTATO_TELEFONE_1 = env.CONTATO_TELEFONE_1 ?? '';
 export const CONTATO_TELEFONE_2 = env.CONTATO_TELEFONE_2 ?? '';
 export const CONTATO_EMAIL = env.CONTATO_EMAIL ?? '';
+/**
+ * The web build's in-page recorder of what the phone-only services would receive, read by the
+ * browser journeys: only in builds made with `EXPO_PUBLIC_RECORDER=1` (the test builds).
+ */
+export const RECORDER_ON = env.RECORDER === '1';
 export const REQUEST_TIMEOUT_MS = Number(env.REQUEST_TIMEOUT_MS) > 0 ? Number(env.REQUEST_TIMEOUT_MS) : 30000;
