@@ -8,6 +8,7 @@ import './modules/veiculos';
 import './modules/push';
 import './modules/qrcode';
 import './modules/recomendacao';
+import './modules/anuncios';
 import './modules/votacao';
 
 export const handlers = buildHandlers();
