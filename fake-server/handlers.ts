@@ -10,6 +10,7 @@ import './modules/qrcode';
 import './modules/recomendacao';
 import './modules/anuncios';
 import './modules/votacao';
+import './modules/reservas';
 
 export const handlers = buildHandlers();
 export * from './core';
