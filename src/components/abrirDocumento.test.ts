@@ -74,7 +74,7 @@ describe('abrirDocumento', () => {
   it('on Android hands the address to the system', async () => {
     on('android');
     const navigation = { navigate: jest.fn() };
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await abrirDocumento(navigation, 'https://example.com/a.pdf', documento);
     expect(openURL).toHaveBeenCalledWith('https://example.com/a.pdf');
     expect(navigation.navigate).not.toHaveBeenCalled();
