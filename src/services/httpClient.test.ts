@@ -5,6 +5,8 @@ import { AuthService } from './authService';
 import { ApiRoutes } from './apiRoutes';
 import { resetDevice, signInDemoResident } from './testing';
 import { NavigationService } from '@/app/navigationService';
+import { API_BASE_URL } from './config';
+import { isTokenRequest, TOKEN_PATH } from './httpClient';
 
 withFakeServer();
 setupHttpClient();
@@ -102,6 +104,39 @@ describe('the 401 rule', () => {
     expect(receivedRequests('token')).toHaveLength(1);
   });
 
+  it('fails a token request answered 401 at once also when its address is written in full', async () => {
+    await signInDemoResident();
+    const before = receivedRequests('token').length;
+    scriptFault({ match: 'token', status: 401, times: 1 });
+
+    const answer = httpClient.post(`${API_BASE_URL}/api/auth/token`, { grantType: 'refresh_token', clientId: 'x' });
+
+    await expect(answer).rejects.toMatchObject({ response: { status: 401 } });
+    expect(receivedRequests('token')).toHaveLength(before + 1);
+  });
+
+  it.each([
+    ['the refresh throws', 'refreshToken'],
+    ['the sign-out after a refused refresh throws', 'logout'],
+  ] as const)('when %s, the starter and the waiting requests fail and the next 401 refreshes again', async (_, step) => {
+    await signInDemoResident();
+    expireAllSessions();
+    if (step === 'logout') scriptFault({ match: 'token', status: 200, body: { error: 'invalid_grant' }, times: 1 });
+    const failing = jest.spyOn(AuthService, step).mockRejectedValueOnce(new Error('disco indisponível'));
+
+    const results = await Promise.all([1, 2, 3].map(() => request({ url: ApiRoutes.getCondomino() })));
+
+    expect(results.every((r) => r.error !== undefined)).toBe(true);
+    failing.mockRestore();
+    await signInDemoResident();
+    expireAllSessions();
+    const refreshes = () =>
+      receivedRequests('token').filter((r) => (r.body as { grantType: string }).grantType === 'refresh_token').length;
+    const before = refreshes();
+    expect((await request({ url: ApiRoutes.getCondomino() })).status).toBe(200);
+    expect(refreshes()).toBe(before + 1);
+  });
+
   it('fails a 401 of a request sent while signed out, without a refresh or a sign-out', async () => {
     const logout = jest.spyOn(AuthService, 'logout').mockClear();
 
@@ -111,6 +146,23 @@ describe('the 401 rule', () => {
     expect(receivedRequests('token')).toHaveLength(0);
     expect(logout).not.toHaveBeenCalled();
     logout.mockRestore();
+  });
+});
+
+describe('the token request', () => {
+  const base = 'https://exemplo.com.br/QuorvelApi';
+  it.each([
+    ['relative', 'post', TOKEN_PATH, undefined, true],
+    ['with a leading slash', 'post', `/${TOKEN_PATH}`, undefined, true],
+    ['absolute', 'post', `${base}/api/auth/token`, undefined, true],
+    ['absolute, in other case and with a query', 'POST', `${base}/API/Auth/Token/?x=1`, undefined, true],
+    ['relative to its own base URL', 'post', 'api/auth/token', base, true],
+    ['absolute under another base', 'post', 'https://outro.com/QuorvelApi/api/auth/token', undefined, false],
+    ['another path', 'post', 'api/auth/tokens', undefined, false],
+    ['read with GET', 'get', TOKEN_PATH, undefined, false],
+  ])('is told apart when %s', (_, method, url, ownBase, expected) => {
+    const config = { method, url, baseURL: ownBase ?? base, headers: {} } as never;
+    expect(isTokenRequest(config)).toBe(expected);
   });
 });
 

@@ -47,7 +47,27 @@ export function currentAuthorizationHeader(): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-export const isTokenRequest = (config: InternalAxiosRequestConfig | undefined) =>
-  !!config && (config.method ?? 'get').toLowerCase() === 'post' && config.url === TOKEN_PATH;
-
 export const TOKEN_PATH = 'api/auth/token';
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The address a request goes to, as the client joins it to the base URL. */
+export function requestAddress(url: string | undefined, baseURL: string | undefined): string {
+  const path = url ?? '';
+  if (ABSOLUTE_URL.test(path) || !baseURL) return path;
+  return path ? `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
+}
+
+/** An address compared as the server reads it: no query or fragment, no doubled or final slash, any case. */
+function comparable(address: string): string {
+  const [scheme, rest] = address.includes('://') ? address.split(/:\/\/(.*)/s) : ['', address];
+  const path = rest.replace(/[?#].*$/s, '').replace(/\/{2,}/g, '/').replace(/\/+$/, '');
+  return `${scheme}://${path}`.toLowerCase();
+}
+
+/** The token request (sign-in and refresh), however its address is written: relative or absolute. */
+export const isTokenRequest = (config: InternalAxiosRequestConfig | undefined) => {
+  if (!config || (config.method ?? 'get').toLowerCase() !== 'post') return false;
+  const baseURL = config.baseURL ?? httpClient.defaults.baseURL;
+  return comparable(requestAddress(config.url, baseURL)) === comparable(requestAddress(TOKEN_PATH, baseURL));
+};

@@ -49,23 +49,35 @@ export async function refreshTokenInterceptor(error: AxiosError): Promise<AxiosR
   // No wait between testing and setting the flag: of simultaneous 401s exactly one refreshes.
   config._retry = true;
   refreshState.isRefreshing = true;
-  const result = await AuthService.refreshToken();
+  let result: Awaited<ReturnType<typeof AuthService.refreshToken>>;
+  try {
+    result = await AuthService.refreshToken();
+  } catch (failure) {
+    processQueue(failure ?? {});
+    throw failure;
+  } finally {
+    // Cleared whatever the refresh did, before the sign-out or the token read: a 401 arriving
+    // in that wait starts a new refresh instead of waiting for one that is over.
+    refreshState.isRefreshing = false;
+  }
 
   if (!result.success) {
     if (isTransientFailure(result.error)) {
       processQueue(result.error);
-      refreshState.isRefreshing = false;
       throw result.error;
     }
     processQueue({});
-    refreshState.isRefreshing = false;
     await AuthService.logout();
     throw {};
   }
 
-  // Cleared before the token is read: a 401 arriving in that wait starts a new refresh.
-  refreshState.isRefreshing = false;
-  const token = (await AuthService.getAccessToken()) ?? '';
+  let token: string;
+  try {
+    token = (await AuthService.getAccessToken()) ?? '';
+  } catch (failure) {
+    processQueue(failure ?? {});
+    throw failure;
+  }
   config.headers.Authorization = `Bearer ${token}`;
   processQueue(null, token);
   return httpClient.request(config);
