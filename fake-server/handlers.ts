@@ -8,6 +8,7 @@ import './modules/veiculos';
 import './modules/push';
 import './modules/qrcode';
 import './modules/recomendacao';
+import './modules/parceiros';
 import './modules/anuncios';
 import './modules/votacao';
 import './modules/reservas';

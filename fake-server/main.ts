@@ -5,6 +5,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import { CORS_HEADERS, expireAllSessions, handlers, receivedRequests, resetFakeServer, scriptFault } from './handlers';
 import { FAKE_SERVER_PORT } from './settings';
 import { mountSite } from './site';
+import { mountParceirosSite } from './parceirosSite';
 import { authState, residentRecord, tokenAnswer } from './modules/auth';
 
 /**
@@ -60,6 +61,7 @@ app.post('/__fake/demo-sign-in', (req, res) => {
 });
 
 mountSite(app);
+mountParceirosSite(app);
 
 // A scripted "no answer" is a network error (status 0): drop the connection instead of answering.
 app.use((req, res, next) => {
