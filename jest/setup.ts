@@ -23,7 +23,7 @@ jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker.web'))
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet.web'));
 jest.mock('@/platform/uuid', () => require('@/platform/uuid.web'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.web'));
-jest.mock('@/platform/mapView', () => require('@/platform/mapView.web'));
+jest.mock('@/platform/contacts', () => require('@/platform/contacts.web'));
 jest.mock('@/platform/mapView', () => require('@/platform/mapView.web'));
 jest.mock('@/platform/secureStore', () => {
   // An in-memory keychain, so the phone's storage path is the one under test.

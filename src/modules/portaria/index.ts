@@ -1,26 +1,30 @@
-import { placeholderScreen } from '@/app/navigators/placeholderScreen';
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 import type { NavigationOptionsArgs } from '@/app/navigators/types';
-
-interface EventosFormularioParams {
-  evento?: { local?: string };
-}
+import type { Evento } from '@/services/eventos';
 
 export const PortariaScreens = {
-  ListagemScreen: placeholderScreen('Portaria'),
-  AutorizarVisitanteScreen: placeholderScreen('Autorizar Visitante', { title: 'Autorizar Visitante' }),
-  AutorizarDeliveryScreen: placeholderScreen('Autorizar Delivery (Entregas)', {
-    title: 'Autorizar Delivery (Entregas)',
-  }),
-  AutorizarServicoScreen: placeholderScreen('Autorizar Prestador de Serviço', {
-    title: 'Autorizar Prestador de Serviço',
-  }),
-  MensagemPortariaScreen: placeholderScreen('Mensagem Portaria', { title: 'Mensagem Portaria' }),
-  EventosScreen: placeholderScreen('Eventos'),
-  EventosFormularioScreen: placeholderScreen('Lista de convidados', ({ route }: NavigationOptionsArgs) => ({
-    title: (route.params as EventosFormularioParams | undefined)?.evento?.local || 'Nova Lista',
+  ListagemScreen: lazyScreen(() => import('./Listagem')),
+  AutorizarVisitanteScreen: lazyScreen(() => import('./AutorizarVisitante'), { title: 'Autorizar Visitante' }),
+  AutorizarDeliveryScreen: lazyScreen(() => import('./AutorizarDelivery'), { title: 'Autorizar Delivery (Entregas)' }),
+  AutorizarServicoScreen: lazyScreen(() => import('./AutorizarServico'), { title: 'Autorizar Prestador de Serviço' }),
+  MensagemPortariaScreen: lazyScreen(() => import('./MensagemPortaria'), { title: 'Mensagem Portaria' }),
+  EventosScreen: lazyScreen(() => import('./eventos/Eventos')),
+  EventosFormularioScreen: lazyScreen(() => import('./eventos/EventosFormulario'), ({ route }: NavigationOptionsArgs) => ({
+    title: (route.params as { evento?: Evento } | undefined)?.evento?.local || 'Nova Lista',
   })),
-  AutorizacoesEnviadasScreen: placeholderScreen('Autorizações Enviadas', { title: 'Autorizações Enviadas' }),
-  AutorizarAplicativoTransporteScreen: placeholderScreen('Autorizar aplicativo de transporte', {
+  AutorizacoesEnviadasScreen: lazyScreen(() => import('./AutorizacoesEnviadas'), { title: 'Autorizações Enviadas' }),
+  AutorizarAplicativoTransporteScreen: lazyScreen(() => import('./AutorizarAplicativoTransporte'), {
     title: 'Autorizar aplicativo de transporte',
   }),
 };
+
+export {
+  useAutorizarDelivery,
+  useAutorizarEvento,
+  useAutorizarOutros,
+  useAutorizarPrestadorMotoristaApp,
+  useAutorizarPrestadorServico,
+  useAutorizarVisitante,
+  useEventos,
+} from './hooks';
+export type { AutorizarEventoState, EventoForm, EventosOptions } from './hooks';

@@ -1,0 +1,224 @@
+import dayjs from 'dayjs';
+import { useCallback, useContext, useEffect, useRef, useState, type SetStateAction } from 'react';
+import { ModalQrCodeContext } from '@/components/modalQrCode';
+import { NavigationService } from '@/app/navigationService';
+import { appendFile } from '@/platform/formFile';
+import { showAlert } from '@/platform/alert';
+import { request, type RequestResult } from '@/services/api';
+import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
+import { DATE_TIME_FORMAT, DAY_FORMAT, ISO_LOCAL_FORMAT } from '@/services/dates';
+import { useSendForm, type FormState, type SendFormOptions, type SendOutcome } from '@/services/listState';
+import {
+  fimSegueInicio,
+  partesVisitanteComFoto,
+  queryDelivery,
+  queryMotoristaApp,
+  queryOutros,
+  queryPrestadorServico,
+  queryVisitante,
+  validarDelivery,
+  validarMotoristaApp,
+  validarOutros,
+  validarPrestadorServico,
+  validarVisitante,
+} from '../textos';
+import type {
+  DeliveryForm,
+  MotoristaAppForm,
+  OutrosForm,
+  PrestadorServicoForm,
+  RespostaPortaria,
+  VisitanteForm,
+} from '../types';
+
+export const FALHA_ENVIO = 'Houve um problema ao enviar a mensagem';
+export const QRCODE_INDISPONIVEL =
+  'Mensagem enviada com sucesso, porém, o sistema  de geração de QRCode se encontra indisponível!';
+
+const getPortaria = (url: string, params: Record<string, unknown>) => request<RespostaPortaria>({ url, params });
+
+/** The id of the stored message, when the answer names one. */
+export function idDaResposta(result: RequestResult<RespostaPortaria>): number | string | undefined {
+  const id = result.error ? undefined : result.data?.idMensagem;
+  return id === undefined || id === null || id === 0 || id === '' || id === '0' ? undefined : id;
+}
+
+const erroDaResposta = (result: RequestResult<RespostaPortaria>) => {
+  const error = result.data && typeof result.data === 'object' ? result.data.error : undefined;
+  return typeof error === 'string' && error !== '';
+};
+
+type Send<F> = (form: F, ctx: { isMounted: () => boolean }) => Promise<SendOutcome>;
+
+/**
+ * A gatehouse form whose authorisation may come with a QR code. `followUp` asks the shared modal
+ * for the code: ready, the modal is shown and the form counts as sent once this very opening is
+ * closed (by "Fechar" or the system back); not ready, the form counts as sent at once. A form
+ * the resident left meanwhile neither opens the modal nor alerts.
+ */
+function useFormularioPortaria<F>(
+  initial: () => F,
+  validate: (form: F) => string | undefined,
+  send: (form: F, followUp: (id: number | string, isMounted: () => boolean) => Promise<SendOutcome>, ctx: { isMounted: () => boolean }) => Promise<SendOutcome>,
+  normalize?: (form: F) => F,
+): FormState<F> {
+  const { verifyQrCode, onOpen, open } = useContext(ModalQrCodeContext);
+  const opened = useRef(false);
+  const [closed, setClosed] = useState(false);
+
+  useEffect(() => {
+    if (open === false && opened.current) {
+      opened.current = false;
+      setClosed(true);
+    }
+  }, [open]);
+
+  const followUp = useCallback(
+    async (id: number | string, isMounted: () => boolean): Promise<SendOutcome> => {
+      const pronto = await verifyQrCode(id);
+      if (!isMounted()) return undefined;
+      if (!pronto) return true;
+      opened.current = true;
+      onOpen();
+      return undefined;
+    },
+    [verifyQrCode, onOpen],
+  );
+
+  const sendRef = useRef(send);
+  useEffect(() => {
+    sendRef.current = send;
+  });
+  const options: SendFormOptions<F> = {
+    initial,
+    validate,
+    failure: FALHA_ENVIO,
+    send: ((form, ctx) => sendRef.current(form, followUp, ctx)) as Send<F>,
+  };
+  const state = useSendForm<F>(options);
+  const baseSetForm = state.setForm;
+  const setForm = useCallback(
+    (next: SetStateAction<F>) =>
+      baseSetForm((prev) => {
+        const value = typeof next === 'function' ? (next as (p: F) => F)(prev) : next;
+        return normalize ? normalize(value) : value;
+      }),
+    [baseSetForm, normalize],
+  );
+
+  return { form: state.form, setForm, isLoading: state.isLoading, onSave: state.onSave, success: state.success || closed };
+}
+
+/** The answer rule of the delivery, service-provider and transport-app kinds. */
+async function lerResposta(
+  result: RequestResult<RespostaPortaria>,
+  followUp: (id: number | string, isMounted: () => boolean) => Promise<SendOutcome>,
+  isMounted: () => boolean,
+): Promise<SendOutcome> {
+  const id = idDaResposta(result);
+  if (id !== undefined) return followUp(id, isMounted);
+  return !result.error && isAnswerTrue(result.data);
+}
+
+async function enviarVisitante(form: VisitanteForm): Promise<RequestResult<RespostaPortaria>> {
+  if (!form.imagem) return getPortaria(ApiRoutes.enviarMensagemPortariaVisitante(), queryVisitante(form));
+  const body = new FormData();
+  const { uri, mime, name } = form.imagem;
+  await appendFile(body, 'imagem', { uri, type: String(mime ?? ''), name: String(name ?? '') });
+  for (const [part, value] of partesVisitanteComFoto(form)) body.append(part, value);
+  return request<RespostaPortaria>({
+    url: ApiRoutes.enviarMensagemPortariaVisitanteComFoto(),
+    method: 'POST',
+    data: body,
+    headers: { 'content-type': 'multipart/form-data' },
+  });
+}
+
+const agoraIso = () => dayjs().format(ISO_LOCAL_FORMAT);
+const agoraServidor = () => dayjs().format(DATE_TIME_FORMAT);
+const hoje = () => dayjs().format(DAY_FORMAT);
+
+export function useAutorizarVisitante(): FormState<VisitanteForm> {
+  return useFormularioPortaria<VisitanteForm>(
+    () => {
+      const agora = agoraIso();
+      return { data: agora, dataFim: agora, visitante: '', numero_acompanhantes: 0, observacao: '', imagem: null };
+    },
+    validarVisitante,
+    async (form, followUp, { isMounted }) => {
+      let result: RequestResult<RespostaPortaria>;
+      try {
+        result = await enviarVisitante(form);
+      } catch (error) {
+        if (__DEV__) console.warn('[portaria] visitante', error);
+        return false;
+      }
+      const id = idDaResposta(result);
+      if (result.error || (id === undefined && erroDaResposta(result))) return false;
+      // Without an id, only a true-like answer is a stored message; an empty 2xx is not.
+      if (id === undefined) return isAnswerTrue(result.data);
+      if (erroDaResposta(result)) {
+        if (isMounted()) {
+          showAlert('Aviso', QRCODE_INDISPONIVEL, [{ onPress: () => NavigationService._navigator?.goBack() }]);
+        }
+        return undefined;
+      }
+      return followUp(id, isMounted);
+    },
+    fimSegueInicio,
+  );
+}
+
+export function useAutorizarDelivery(): FormState<DeliveryForm> {
+  return useFormularioPortaria<DeliveryForm>(
+    () => ({ data: hoje(), empresaEntrega: '', observacao: '' }),
+    validarDelivery,
+    async (form, followUp, { isMounted }) =>
+      lerResposta(
+        await getPortaria(ApiRoutes.enviarMensagemPortariaDelivery(), queryDelivery(form, dayjs())),
+        followUp,
+        isMounted,
+      ),
+  );
+}
+
+export function useAutorizarPrestadorServico(): FormState<PrestadorServicoForm> {
+  return useFormularioPortaria<PrestadorServicoForm>(
+    () => {
+      const agora = agoraServidor();
+      return { data: agora, dataFim: agora, prestador: null, observacao: '' };
+    },
+    validarPrestadorServico,
+    async (form, followUp, { isMounted }) =>
+      lerResposta(
+        await getPortaria(ApiRoutes.enviarMensagemPortariaPrestadorServico(), queryPrestadorServico(form)),
+        followUp,
+        isMounted,
+      ),
+    fimSegueInicio,
+  );
+}
+
+export function useAutorizarPrestadorMotoristaApp(): FormState<MotoristaAppForm> {
+  return useFormularioPortaria<MotoristaAppForm>(
+    () => ({ data: hoje(), prestador: null, observacao: '' }),
+    validarMotoristaApp,
+    async (form, followUp, { isMounted }) =>
+      lerResposta(
+        await getPortaria(ApiRoutes.enviarMensagemPortariaMotoristaApp(), queryMotoristaApp(form)),
+        followUp,
+        isMounted,
+      ),
+  );
+}
+
+export function useAutorizarOutros(): FormState<OutrosForm> {
+  return useFormularioPortaria<OutrosForm>(
+    () => ({ data: agoraServidor(), observacao: '' }),
+    validarOutros,
+    async (form) => {
+      const result = await getPortaria(ApiRoutes.enviarMensagemPortariaOutros(), queryOutros(form, dayjs()));
+      return !result.error && isAnswerTrue(result.data);
+    },
+  );
+}

@@ -1,0 +1,212 @@
+import dayjs from 'dayjs';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { showAlert } from '@/platform/alert';
+import { request } from '@/services/api';
+import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
+import { ISO_LOCAL_FORMAT, readDate } from '@/services/dates';
+import type { Convidado, Evento } from '@/services/eventos';
+import { asRows, useGuardedAction, useIsMounted, useRemoteList, type FormState, type RemoteList } from '@/services/listState';
+import { withQuery } from '@/services/querystring';
+import type { ConvidadoRow, EventoRow } from '../types';
+import { FALHA_ENVIO } from './autorizacoes';
+
+export const FALHA_EXCLUIR_CONVIDADO = 'Não foi possível excluir o convidado!';
+
+export interface EventosOptions {
+  idReserva?: number | null;
+  /** The start (and the triggers until the first `onLoad`) only ends the placeholder. */
+  disabledFirstLoad?: boolean;
+  [key: string]: unknown;
+}
+
+const semReserva = (id: unknown) => id === undefined || id === null || id === 0 || id === '' || id === '0';
+
+/**
+ * The resident's active guest lists. A load runs at the start and whenever one of `triggers`
+ * changes (the "Eventos" screen passes its focus flag).
+ */
+export function useEventos(
+  options: EventosOptions = {},
+  triggers: unknown[] = [],
+): RemoteList<EventoRow, Record<string, unknown>> {
+  const { idReserva, disabledFirstLoad, ...rest } = options;
+  const disabled = useRef(!!disabledFirstLoad);
+  const list = useRemoteList<EventoRow>({
+    url: ApiRoutes.getEventos(idReserva),
+    baseQuery: rest,
+    loadOn: 'manual',
+    loadingAtStart: !disabledFirstLoad,
+  });
+  const { onLoad: load } = list;
+
+  const onLoad = useCallback(async () => {
+    disabled.current = false;
+    await load();
+  }, [load]);
+
+  useEffect(() => {
+    if (disabled.current) return;
+    void load();
+    // Reloading at each change of the triggers is the point of them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [load, ...triggers]);
+
+  return { ...list, onLoad, onRefresh: onLoad };
+}
+
+export interface EventoForm {
+  idMensagem?: number;
+  idReserva?: number | null;
+  local: string;
+  data: Evento['data'];
+  convidados: Convidado[];
+  /** Set once the list's guests have arrived from the server. */
+  jaFoiNoServidor?: boolean;
+}
+
+export interface AutorizarEventoState extends FormState<EventoForm> {
+  /** Adds a typed or picked name as a new guest; a "," becomes a blank (the server splits on it). */
+  onAdicionarConvidado: (nome: string) => void;
+  /** Deletes a stored guest on the server; resolves to the answer's body (nothing when not sent). */
+  onExcluirConvidado: (id: number) => Promise<unknown>;
+  /** Removes a guest from the form only. */
+  onRemoverConvidado: (id: number) => void;
+  /** Asks, then deletes the whole list. */
+  onExcluirEvento: () => void;
+}
+
+function formInicial(evento: Evento): EventoForm {
+  const form: EventoForm = { data: dayjs().format(ISO_LOCAL_FORMAT), local: '', convidados: [] };
+  for (const [key, value] of Object.entries(evento)) {
+    if (value !== undefined) (form as unknown as Record<string, unknown>)[key] = value;
+  }
+  return form;
+}
+
+/** The save's query: the event's local day, the place and the names not yet on the server. */
+export function queryEvento(form: EventoForm) {
+  const dia = readDate(form.data);
+  return {
+    dia: dia ? dia.date() : '',
+    mes: dia ? dia.month() + 1 : '',
+    ano: dia ? dia.year() : '',
+    localEvento: form.local,
+    listaConvidados: form.convidados
+      .filter((c) => !c.jaExistia)
+      .map((c) => c.nome)
+      .join(','),
+    idMensagem: form.idMensagem || 0,
+  };
+}
+
+/** The guest-list form: an existing list's guests are loaded once, at the start. */
+export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
+  const [form, setFormState] = useState<EventoForm>(() => formInicial(evento));
+  const formRef = useRef(form);
+  const setForm: Dispatch<SetStateAction<EventoForm>> = useCallback((next) => {
+    const value = typeof next === 'function' ? next(formRef.current) : next;
+    formRef.current = value;
+    setFormState(value);
+  }, []);
+  const [success, setSuccess] = useState(false);
+  const [carregando, setCarregando] = useState(() => !!form.idMensagem);
+  const { isLoading, run, isMounted } = useGuardedAction();
+  const mounted = useIsMounted();
+  const navigation = useContext(NavigationContext);
+  // New guests' ids: negative, so that they never meet a server id, and never reused.
+  const nextId = useRef(-1);
+
+  useEffect(() => {
+    const id = formRef.current.idMensagem;
+    if (!id) return;
+    void (async () => {
+      const result = await request({ url: ApiRoutes.getListaConvidados(id) });
+      if (!mounted()) return;
+      const rows = result.error ? null : asRows<ConvidadoRow>(result.data);
+      if (rows) {
+        const carregados: Convidado[] = rows.map((r) => ({ nome: r.nomeConvidado, id: r.idConvidado, jaExistia: true }));
+        // Guests typed while the answer was on its way stay, after the stored ones.
+        setForm((prev) => ({
+          ...prev,
+          convidados: [...carregados, ...prev.convidados.filter((c) => !c.jaExistia)],
+          jaFoiNoServidor: true,
+        }));
+      }
+      setCarregando(false);
+    })();
+  }, [mounted, setForm]);
+
+  const onSave = useCallback(
+    () =>
+      run(async () => {
+        const current = formRef.current;
+        const url = withQuery(ApiRoutes.enviarEvento(), { idReserva: semReserva(current.idReserva) ? 'null' : current.idReserva });
+        const result = await request({ url, params: queryEvento(current) });
+        if (!isMounted()) return;
+        if (!result.error && isAnswerTrue(result.data)) setSuccess(true);
+        else showAlert('Aviso', FALHA_ENVIO);
+      }),
+    [run, isMounted],
+  );
+
+  const onAdicionarConvidado = useCallback(
+    (nome: string) => {
+      const id = nextId.current;
+      nextId.current -= 1;
+      setForm((prev) => ({ ...prev, convidados: [...prev.convidados, { nome: nome.replace(/,/g, ' '), id }] }));
+    },
+    [setForm],
+  );
+
+  const onRemoverConvidado = useCallback(
+    (id: number) => setForm((prev) => ({ ...prev, convidados: prev.convidados.filter((c) => c.id !== id) })),
+    [setForm],
+  );
+
+  const onExcluirConvidado = useCallback(
+    (id: number) =>
+      run(async () => {
+        const result = await request({ url: ApiRoutes.excluirConvidado(id) });
+        if (result.error || !isAnswerTrue(result.data)) {
+          if (isMounted()) showAlert('Aviso', FALHA_EXCLUIR_CONVIDADO);
+        }
+        return result.error ? undefined : result.data;
+      }),
+    [run, isMounted],
+  );
+
+  const excluir = useCallback(
+    () =>
+      run(async () => {
+        const id = formRef.current.idMensagem ?? 0;
+        const result = await request({ url: ApiRoutes.excluirEvento(id) });
+        if (!isMounted()) return;
+        if (!result.error && isAnswerTrue(result.data)) {
+          showAlert('Aviso', 'Lista de convidados excluida com sucesso!', [
+            { onPress: () => (isMounted() ? navigation?.goBack() : undefined) },
+          ]);
+        } else showAlert('Aviso', FALHA_EXCLUIR_CONVIDADO);
+      }),
+    [run, isMounted, navigation],
+  );
+
+  const onExcluirEvento = useCallback(() => {
+    showAlert('Aviso', 'Deseja realmente excluir?', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Confimar', onPress: () => void excluir() },
+    ]);
+  }, [excluir]);
+
+  return {
+    form,
+    setForm,
+    isLoading: isLoading || carregando,
+    onSave,
+    success,
+    onAdicionarConvidado,
+    onExcluirConvidado,
+    onRemoverConvidado,
+    onExcluirEvento,
+  };
+}

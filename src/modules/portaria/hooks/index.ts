@@ -1,0 +1,9 @@
+export {
+  useAutorizarDelivery,
+  useAutorizarOutros,
+  useAutorizarPrestadorMotoristaApp,
+  useAutorizarPrestadorServico,
+  useAutorizarVisitante,
+} from './autorizacoes';
+export { useAutorizarEvento, useEventos } from './eventos';
+export type { AutorizarEventoState, EventoForm, EventosOptions } from './eventos';
