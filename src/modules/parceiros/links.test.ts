@@ -24,7 +24,7 @@ describe('profile links', () => {
 
   it('opens the app when the phone has it, the web page otherwise', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 
     canOpen.mockResolvedValueOnce(true);
     await openSocialURL('https://www.instagram.com/brasaecia');
