@@ -12,6 +12,7 @@ import './modules/parceiros';
 import './modules/anuncios';
 import './modules/votacao';
 import './modules/reservas';
+import './modules/portaria';
 
 export const handlers = buildHandlers();
 export * from './core';
