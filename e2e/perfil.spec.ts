@@ -85,7 +85,14 @@ test('profile: new photo in the headers, then a switch to the second condominium
   await page.getByRole('tab', { name: /Perfil/ }).click();
   await page.getByText('Trocar', { exact: true }).click();
   await expect(page.getByText('Trocar de Condomínio')).toBeVisible();
+  // The current condominium is the checked radio, for assistive technology too.
+  await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Residencial Jardim das Flores');
   await page.getByText('Condomínio Parque das Águas').click();
+  await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Condomínio Parque das Águas');
+  await expect(page.getByRole('radio', { name: 'Residencial Jardim das Flores' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await page.getByText('Selecionar').click();
 
   // The start-up screen restores the new sign-in and opens the home of the other condominium.
@@ -110,6 +117,9 @@ test('pets: add one with a photo, take a photo off another, see the list', async
   await page.getByLabel('Nome').fill('Bidu');
   await page.getByRole('button', { name: 'Tipo' }).click();
   await page.getByRole('dialog', { name: 'Tipo' }).getByRole('radio', { name: 'Cachorro' }).click();
+  await expect(page.getByRole('dialog', { name: 'Tipo' }).getByRole('radio', { checked: true })).toHaveAccessibleName(
+    'Cachorro',
+  );
   await page.getByRole('dialog', { name: 'Tipo' }).getByRole('button', { name: 'Confirmar' }).click();
   await expect(page.getByRole('button', { name: 'Tipo' })).toContainText('Cachorro');
   await page.getByRole('button', { name: 'Porte' }).click();

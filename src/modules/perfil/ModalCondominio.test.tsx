@@ -41,9 +41,11 @@ it('checks the current condominium, switches to the one picked and then opens th
     { state: { auth: { idCondominio: 7, nome: 'Mariana Souza Lima' } } },
   );
   expect(radios()).toEqual([true, false]);
+  expect(screen.getByRole('radio', { checked: true, name: 'Residencial Jardim das Flores' })).toBeTruthy();
 
   await fireEvent.press(screen.getByText('Condomínio Parque das Águas'));
   expect(radios()).toEqual([false, true]);
+  expect(screen.getByRole('radio', { checked: true, name: 'Condomínio Parque das Águas' })).toBeTruthy();
   await fireEvent.press(screen.getByText('Selecionar'));
 
   expect(await screen.findByText(/^Tela Carregando/)).toBeTruthy();

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/app/store';
 import { AppbarSimple, colors, Typography } from '@/components';
+import { RadioRow } from '@/components/RadioRow';
 import { useTrocarCondominio } from './useTrocarCondominio';
 import type { ItemCondominio } from './types';
 
@@ -49,26 +50,16 @@ export function ModalCondominio({ open, navigation, onClose, items = [] }: Modal
           Trocar de Condomínio
         </Typography>
         <ScrollView contentContainerStyle={styles.list}>
-          {items.map((item) => {
-            const checked = Number(item.idCondominio) === selecionado;
-            return (
-              <Pressable
-                key={String(item.idCondominio)}
-                onPress={() => setSelecionado(Number(item.idCondominio))}
-                style={styles.row}
-              >
-                <RadioButton.Android
-                  value={String(item.idCondominio)}
-                  status={checked ? 'checked' : 'unchecked'}
-                  color={colors.primary}
-                  onPress={() => setSelecionado(Number(item.idCondominio))}
-                />
-                <Typography size={16} style={styles.nome}>
-                  {item.nomeCondominio}
-                </Typography>
-              </Pressable>
-            );
-          })}
+          {items.map((item) => (
+            <RadioRow
+              key={String(item.idCondominio)}
+              label={item.nomeCondominio}
+              labelSize={16}
+              checked={Number(item.idCondominio) === selecionado}
+              onPress={() => setSelecionado(Number(item.idCondominio))}
+              style={styles.row}
+            />
+          ))}
         </ScrollView>
         <View style={styles.footer}>
           <Button
@@ -96,10 +87,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.bg,
     borderRadius: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
     marginBottom: 10,
   },
-  nome: { marginLeft: 8, flex: 1 },
   footer: { padding: 16 },
 });
