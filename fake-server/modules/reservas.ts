@@ -468,7 +468,8 @@ defineOperations([
     handle: ({ query }) => {
       const reserva = reservasState.reservas.find((r) => r.idReserva === intOf(query.idReserva, NaN));
       const area = reserva && reservasState.areas.find((a) => a.idReservaAreaComum === reserva.idReservaAreaComum);
-      if (!reserva || !area?.gerarBoleto) return HttpResponse.json({ message: 'boleto não encontrado' }, { status: 404 });
+      if (!reserva || !area?.gerarBoleto)
+        return HttpResponse.json({ message: 'boleto não encontrado' }, { status: 404 });
       const pdf = onePagePdf('Boleto de pagamento', [
         `Reserva ${reserva.idReserva}: ${area.nomeAreaComum}`,
         `Data do evento: ${formatarData(diaDe(reserva.dataReserva))}`,

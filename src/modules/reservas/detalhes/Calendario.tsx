@@ -39,10 +39,7 @@ const Dia = memo(function Dia({ date, state, marking, onPress }: DayProps & { da
 
 /** The month calendar of the booking screen, in the app's calendar locale. */
 export function Calendario({ ocupados, onDayPress }: CalendarioProps) {
-  const markedDates = useMemo(
-    () => Object.fromEntries(ocupados.map((day) => [day, { marked: true }])),
-    [ocupados],
-  );
+  const markedDates = useMemo(() => Object.fromEntries(ocupados.map((day) => [day, { marked: true }])), [ocupados]);
   return (
     <Calendar
       testID="calendario"

@@ -84,7 +84,10 @@ export function ModalSuccess({ open, values, dataReserva, areaComum }: ModalSucc
 
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="resultado-reserva">
+      <View
+        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="resultado-reserva"
+      >
         <Header areaComum={areaComum} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.box}>
