@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { AlertHost, dismissAllAlerts } from '@/platform/alert.web';
 import { pickFromGallery } from '@/platform/imagePicker';
@@ -23,7 +23,9 @@ let latest: Form | undefined;
 
 function Harness({ initial }: { initial: Form }) {
   const [form, setForm] = useState(initial);
-  latest = form;
+  useEffect(() => {
+    latest = form;
+  }, [form]);
   return (
     <PaperProvider theme={theme}>
       <MessageAnexo titulo="Anexo" items={form.imagens} form={form} onChange={setForm} />
