@@ -2,6 +2,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const platformBans = {
+  paths: [
+    { name: 'axios', importNames: ['default'], message: 'Use the shared client in src/services/api.' },
+  ],
+  patterns: [
+    { group: ['@react-native-firebase/*'], message: 'Use the facades in src/platform.' },
+    { group: ['react-native-pdf', 'react-native-webview', 'react-native-maps', 'expo-updates', 'expo-secure-store', '@react-native-community/datetimepicker', 'expo-contacts'], message: 'Use the facades in src/platform.' },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,15 +29,23 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', platformBans],
+    },
+  },
+  {
+    // A feature reaches another only through its index or its state functions' module.
+    files: ['src/modules/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'axios', importNames: ['default'], message: 'Use the shared client in src/services/api.' },
-          ],
+          ...platformBans,
           patterns: [
-            { group: ['@react-native-firebase/*'], message: 'Use the facades in src/platform.' },
-            { group: ['react-native-pdf', 'react-native-webview', 'react-native-maps', 'expo-updates', 'expo-secure-store', '@react-native-community/datetimepicker', 'expo-contacts'], message: 'Use the facades in src/platform.' },
+            ...platformBans.patterns,
+            {
+              group: ['@/modules/*/**', '!@/modules/*/hooks'],
+              message: "Move what features share to src/components or src/services, or use the feature's index.",
+            },
           ],
         },
       ],
