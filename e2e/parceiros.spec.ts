@@ -25,10 +25,7 @@ async function openDirectory(page: Page) {
   await expect(page.getByText('Promoções da semana')).toBeVisible();
 }
 
-test('partners: directory, partner page, a product with option groups and the cart bar', async ({
-  page,
-  request,
-}) => {
+test('partners: directory, partner page, a product with option groups and the cart bar', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   await recordOpenedLinks(page);
   await signIn(page, request);
@@ -84,9 +81,9 @@ test('partners: directory, partner page, a product with option groups and the ca
   await expect(page.getByTestId('header-com-banner')).toBeVisible();
   await expect(page.getByTestId('banners-parceiro').getByRole('img')).toHaveCount(3);
   await expect(page.getByText('Produtos (4)')).toBeVisible();
-  await expect.poll(async () => (await received(request, 'logVisitaEstabelecimento')).map((r) => r.query)).toEqual([
-    { idEstabelecimento: '1' },
-  ]);
+  await expect
+    .poll(async () => (await received(request, 'logVisitaEstabelecimento')).map((r) => r.query))
+    .toEqual([{ idEstabelecimento: '1' }]);
   await page.getByRole('button', { name: 'Whatsapp' }).click();
   await page.getByRole('button', { name: 'Site' }).click();
   await page.getByRole('button', { name: 'Instagram' }).click();
