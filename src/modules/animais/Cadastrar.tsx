@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppScreenProps } from '@/app/navigators/types';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -10,12 +10,7 @@ import { InputTipoAnimal } from './InputTipoAnimal';
 import { CampoTexto, formStyles as styles, RegistroForm } from '@/components/Registro';
 import type { Animal } from './types';
 
-type Params = { AnimaisCadastrar: { animal?: Animal } | undefined };
-
-export interface AnimaisCadastrarProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Params, 'AnimaisCadastrar'>;
-}
+export type AnimaisCadastrarProps = AppScreenProps<'AnimaisCadastrar'>;
 
 /** Adds a pet, or changes the one handed in. */
 export function AnimaisCadastrar({ navigation, route }: AnimaisCadastrarProps) {
@@ -57,4 +52,4 @@ export function AnimaisCadastrar({ navigation, route }: AnimaisCadastrarProps) {
   );
 }
 
-AnimaisCadastrar.navigationOptions = { title: 'Cadastrar Animal' };
+export default AnimaisCadastrar;

@@ -1,10 +1,11 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import type { AppScreenProps } from '@/app/navigators/types';
 import { AnimalItem } from './AnimalItem';
 import { useAnimais } from './hooks';
 import { RegistroLista } from '@/components/Registro';
 
 /** The unit's pets. The list reloads whenever the screen gains or loses focus. */
-export function AnimaisListagem({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function AnimaisListagem({ navigation }: AppScreenProps<'Animais'>) {
   const isFocused = useIsFocused();
   const lista = useAnimais([isFocused]);
   return (
@@ -18,4 +19,4 @@ export function AnimaisListagem({ navigation }: { navigation: NavigationProp<Par
   );
 }
 
-AnimaisListagem.navigationOptions = { title: 'Animais' };
+export default AnimaisListagem;

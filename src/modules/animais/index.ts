@@ -1,10 +1,9 @@
-import { AnimaisCadastrar } from './Cadastrar';
-import { AnimaisListagem } from './Listagem';
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 import { useAnimais, useAnimal } from './hooks';
 
 export const AnimaisScreens = {
-  ListagemScreen: AnimaisListagem,
-  CadastrarScreen: AnimaisCadastrar,
+  ListagemScreen: lazyScreen(() => import('./Listagem'), { title: 'Animais' }),
+  CadastrarScreen: lazyScreen(() => import('./Cadastrar'), { title: 'Cadastrar Animal' }),
 };
 
 export const animaisHooks = { useAnimais, useAnimal };

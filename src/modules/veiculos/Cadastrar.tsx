@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppScreenProps } from '@/app/navigators/types';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -7,12 +7,7 @@ import { useVeiculo } from './hooks';
 import type { Veiculo } from './types';
 import { VeiculoFoto } from './VeiculoFoto';
 
-type Params = { VeiculosCadastrar: { veiculo?: Veiculo } | undefined };
-
-export interface VeiculosCadastrarProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Params, 'VeiculosCadastrar'>;
-}
+export type VeiculosCadastrarProps = AppScreenProps<'VeiculosCadastrar'>;
 
 /** Adds a vehicle, or changes the one handed in; a successful save goes back at once. */
 export function VeiculosCadastrar({ navigation, route }: VeiculosCadastrarProps) {
@@ -46,4 +41,4 @@ export function VeiculosCadastrar({ navigation, route }: VeiculosCadastrarProps)
   );
 }
 
-VeiculosCadastrar.navigationOptions = { title: 'Cadastrar Veículo' };
+export default VeiculosCadastrar;

@@ -1,10 +1,11 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import type { AppScreenProps } from '@/app/navigators/types';
 import { RegistroLista } from '@/components/Registro';
 import { useVeiculos } from './hooks';
 import { VeiculoItem } from './VeiculoItem';
 
 /** The unit's vehicles. The list reloads whenever the screen gains or loses focus. */
-export function VeiculosListagem({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function VeiculosListagem({ navigation }: AppScreenProps<'Veiculos'>) {
   const isFocused = useIsFocused();
   const lista = useVeiculos([isFocused]);
   return (
@@ -18,4 +19,4 @@ export function VeiculosListagem({ navigation }: { navigation: NavigationProp<Pa
   );
 }
 
-VeiculosListagem.navigationOptions = { title: 'Veículos' };
+export default VeiculosListagem;

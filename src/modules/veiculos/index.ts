@@ -1,10 +1,9 @@
-import { VeiculosCadastrar } from './Cadastrar';
-import { VeiculosListagem } from './Listagem';
+import { lazyScreen } from '@/app/navigators/lazyScreen';
 import { useVeiculo, useVeiculos } from './hooks';
 
 export const VeiculosScreens = {
-  ListagemScreen: VeiculosListagem,
-  CadastrarScreen: VeiculosCadastrar,
+  ListagemScreen: lazyScreen(() => import('./Listagem'), { title: 'Veículos' }),
+  CadastrarScreen: lazyScreen(() => import('./Cadastrar'), { title: 'Cadastrar Veículo' }),
 };
 
 export const veiculosHooks = { useVeiculos, useVeiculo };
