@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { CampoTexto, formStyles as styles, RegistroForm } from '@/components/Registro';
 import { useVeiculo } from './hooks';
-import type { Veiculo } from './types';
 import { VeiculoFoto } from './VeiculoFoto';
 
 export type VeiculosCadastrarProps = AppScreenProps<'VeiculosCadastrar'>;
