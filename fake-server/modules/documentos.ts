@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { defineOperations, onReset } from '../core';
-import { condominioOf, originOf } from '../helpers';
+import { condominioOf, notFound, originOf } from '../helpers';
 import { onePagePdf } from '../site';
 import { mensagensState } from './mensagens';
 
@@ -140,7 +140,7 @@ export const adminFileHandlers = [
     const known =
       documentosState.documents.some((d) => d.link?.replace(/^\/admin\//, '') === file) ||
       /^boletos\/\d+\/[\w.-]+\.pdf$/.test(file);
-    if (!known) return HttpResponse.json({ message: 'arquivo não encontrado' }, { status: 404 });
+    if (!known) return notFound('arquivo não encontrado');
     const title = file.split('/').pop()!.replace(/\.pdf$/i, '');
     const pdf = onePagePdf(title, ['Documento de demonstração do ambiente de desenvolvimento.', file]);
     return new HttpResponse(new Uint8Array(pdf), { headers: { 'Content-Type': 'application/pdf' } });

@@ -1,5 +1,5 @@
 import { defineOperations, onReset, type Session } from '../core';
-import { badRequest, intOf, isFilePart, ownedBy, readForm, serverDate, textPart, type Owner } from '../helpers';
+import { badRequest, intOf, isFilePart, ownedBy, pad, readForm, serverDate, textPart, type Owner } from '../helpers';
 import { addMensagemEnviada } from './mensagens';
 import { prepararQrCode } from './qrcode';
 import { diaLocal, reservasState } from './reservas';
@@ -254,7 +254,6 @@ defineOperations([
         .split(',')
         .map((n) => n.trim())
         .filter(Boolean);
-      const pad = (n: number) => String(n).padStart(2, '0');
       const diaTexto = `${ano}-${pad(mes)}-${pad(dia)}`;
       const idMensagem = intOf(query.idMensagem, -1);
       if (idMensagem === 0) {

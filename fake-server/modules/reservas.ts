@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { defineOperations, onReset } from '../core';
-import { apiUrl, badRequest, condominioOf, intOf, unitOf, type Session } from '../helpers';
+import { apiUrl, badRequest, condominioOf, intOf, notFound, pad, unitOf, type Session } from '../helpers';
 import { onePagePdf } from '../site';
 
 /**
@@ -52,8 +52,6 @@ export const reservasState = {
 };
 
 // ---- the condominium's calendar ---------------------------------------------------------------
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Now on the condominium's clock. */
 export function agoraLocal(now = new Date()) {
@@ -468,8 +466,7 @@ defineOperations([
     handle: ({ query }) => {
       const reserva = reservasState.reservas.find((r) => r.idReserva === intOf(query.idReserva, NaN));
       const area = reserva && reservasState.areas.find((a) => a.idReservaAreaComum === reserva.idReservaAreaComum);
-      if (!reserva || !area?.gerarBoleto)
-        return HttpResponse.json({ message: 'boleto não encontrado' }, { status: 404 });
+      if (!reserva || !area?.gerarBoleto) return notFound('boleto não encontrado');
       const pdf = onePagePdf('Boleto de pagamento', [
         `Reserva ${reserva.idReserva}: ${area.nomeAreaComum}`,
         `Data do evento: ${formatarData(diaDe(reserva.dataReserva))}`,
