@@ -55,10 +55,8 @@ export function useCadastroAnuncio(anuncio?: Anuncio): FormState<AnuncioForm> {
     send: (form) => enviarAnuncio(form, original.current?.fotosDoAnuncio),
   });
   const { setForm } = state;
-  const shown = useRef(original.current);
   useEffect(() => {
-    if (!temAnuncio || anuncio === shown.current) return;
-    shown.current = anuncio;
+    if (!temAnuncio || anuncio === original.current) return;
     original.current = anuncio;
     setForm(formDoAnuncio(anuncio));
   }, [anuncio, temAnuncio, setForm]);

@@ -55,9 +55,10 @@ export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeA
       answered.current = true;
     },
   });
-  const defaults = useRef(overlayQuery<AnunciosQuery>({ numeroLinhasPagina: ANUNCIOS_POR_PAGINA, pagina: 1 }, initialQuery));
-  const [params, setParams] = useState<AnunciosQuery>(defaults.current);
-  const paramsRef = useRef<AnunciosQuery>(defaults.current);
+  const [params, setParams] = useState<AnunciosQuery>(() =>
+    overlayQuery<AnunciosQuery>({ numeroLinhasPagina: ANUNCIOS_POR_PAGINA, pagina: 1 }, initialQuery),
+  );
+  const paramsRef = useRef<AnunciosQuery>(params);
   const running = useRef(false);
   const [stopped, setStopped] = useState(false);
   const [search, setSearch] = useState('');

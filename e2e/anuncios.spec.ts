@@ -1,0 +1,258 @@
+import { deflateSync } from 'node:zlib';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { received, resetServer, signIn, watchPageErrors } from './support';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+/** A small real PNG (a coloured square), as a phone's gallery would hand one over. */
+function png(size: number, rgb: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Records the addresses the app hands to the system instead of opening them. */
+async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+async function openAnuncios(page: Page) {
+  // The home record (active resident) arrives with the home tab, where the app starts.
+  await expect(page.getByText('Residencial Jardim das Flores').first()).toBeVisible();
+  await page.getByRole('tab', { name: /Anúncios/ }).click();
+}
+
+const queries = async (page: Page, op: string) => (await received(page.request, op)).map((r) => r.rawQuery);
+const card = (scope: Page | Locator, titulo: string) =>
+  scope.locator('[data-testid^="anuncio-"]').filter({ hasText: titulo });
+const OK = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
+
+async function pickFromGallery(page: Page, open: () => Promise<void>, name: string, rgb: [number, number, number]) {
+  await open();
+  await expect(page.getByText('Selecione uma imagem')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'MINHA GALERIA' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24, rgb) });
+}
+
+test('browsing: intro, type filter and its clearing, a second page, a search, another resident\'s contact', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  await recordOpenedLinks(page);
+  await signIn(page, request);
+  await page.goto('/');
+  await openAnuncios(page);
+
+  // The intro plays while page 1 is asked for, then the list.
+  await expect(page.getByTestId('anuncios-intro')).toBeVisible();
+  await expect(card(page, 'Sofá retrátil 3 lugares')).toBeVisible();
+  await expect(page.getByTestId('anuncios-intro')).toHaveCount(0);
+  expect(await queries(page, 'getAnunciosAtivos')).toEqual(['numeroLinhasPagina=30&pagina=1']);
+  await expect(card(page, 'Sofá retrátil 3 lugares')).toContainText('R$ 1.200,00');
+
+  // A type narrows the list; the same type again clears it.
+  await page.getByRole('button', { name: 'Alimentos' }).click();
+  await expect(card(page, 'Sofá retrátil 3 lugares')).toHaveCount(0);
+  await expect(card(page, 'Marmitas fitness')).toBeVisible();
+  expect(await queries(page, 'getAnunciosAtivosPorTipo')).toEqual([
+    'idTipoAnuncio=5&numeroLinhasPagina=30&pagina=1&idAnuncioTipo=5',
+  ]);
+  await page.getByRole('button', { name: 'Alimentos' }).click();
+  await expect(card(page, 'Sofá retrátil 3 lugares')).toBeVisible();
+  expect(await queries(page, 'getAnunciosAtivos')).toEqual([
+    'numeroLinhasPagina=30&pagina=1',
+    'numeroLinhasPagina=30&pagina=1',
+  ]);
+
+  // Page 2 comes when the end of the list is near.
+  const lista = page.getByTestId('lista-anuncios');
+  await expect
+    .poll(async () => {
+      await lista.hover();
+      await page.mouse.wheel(0, 4000);
+      return queries(page, 'getAnunciosAtivos');
+    })
+    .toContain('numeroLinhasPagina=30&pagina=2');
+  await expect(card(page, 'Patins infantil')).toBeVisible();
+
+  // The search looks at the loaded titles only.
+  const asked = (await received(request)).length;
+  await page.getByPlaceholder('Procurar').fill('cafe');
+  await expect(page.locator('[data-testid^="anuncio-"]')).toHaveCount(3);
+  await expect(card(page, 'CAFÉ COM LEITE gelado & bolo? #promo')).toBeVisible();
+  expect(await received(request)).toHaveLength(asked);
+
+  // Another resident's ad: the contact button opens WhatsApp with the whole text.
+  await card(page, 'CAFÉ COM LEITE gelado & bolo? #promo').click();
+  await expect(page.getByText('Carlos Eduardo Pereira')).toBeVisible();
+  await expect(page.getByText('+ Editar Anúncio')).toHaveCount(0);
+  await page.getByText('+ (11) 99123-4567').click();
+  const texto =
+    'Olá, me chamo Mariana e tenho interesse no produto CAFÉ COM LEITE gelado & bolo? #promo que está anunciado no quorvel';
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([`https://api.whatsapp.com/send?text=${encodeURIComponent(texto)}&phone=11991234567`]);
+  expect(errors).toEqual([]);
+});
+
+test('the resident\'s own ad edited: a new photo, a stored one removed, the parts in order', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, request);
+  await page.goto('/');
+  await openAnuncios(page);
+  await expect(card(page, 'Sofá retrátil 3 lugares')).toBeVisible();
+
+  await page.getByLabel('Abrir menu').click();
+  await page.getByText('Meus Anúncios', { exact: true }).last().click();
+  const meus = page.getByTestId('lista-meus-anuncios');
+  await expect(card(meus, 'Bicicleta ergométrica')).toBeVisible();
+  await expect(card(meus, 'Luminária de piso')).toBeVisible();
+  await card(meus, 'Carrinho de bebê').click();
+  await page.getByText('+ Editar Anúncio').click();
+
+  await expect(page.getByRole('heading', { name: 'Editar Anúncio' })).toBeVisible();
+  await expect(page.getByLabel('Nome')).toHaveValue('Carrinho de bebê');
+  await expect(page.getByTestId('feedback-status')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tipo do anúncio' })).toContainText('Outros');
+
+  await pickFromGallery(
+    page,
+    () => page.getByText('Clique aqui para adicionar uma imagem').click(),
+    'carrinho novo.png',
+    [200, 60, 120],
+  );
+  await expect(page.getByText('Remover')).toHaveCount(3);
+  // 300 ms later the filled grid gains an empty slot.
+  await expect(page.getByText('Clique aqui para adicionar uma imagem')).toBeVisible();
+  await page.getByText('Remover').first().click();
+  await expect(page.getByText('Deseja realmente excluir ?')).toBeVisible();
+  await OK(page).click();
+  await expect(page.getByText('Remover')).toHaveCount(2);
+
+  await page.getByText('Salvar Anúncio').click();
+  await expect(page.getByText('Seu anúncio foi salvo com sucesso. Aguarde a aprovação da administração.')).toBeVisible();
+  const [save] = await received(request, 'alterarAnuncio');
+  const body = save.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'imagem-carrinhonovo.png',
+    'idsFotosExcluir',
+    'idAnuncio',
+    'ativo',
+    'titulo',
+    'dataPublicacao',
+    'idAnuncioTipo',
+    'valor',
+    'descricao',
+    'dataExpiracao',
+  ]);
+  expect(body).toMatchObject({
+    'imagem-carrinhonovo.png': { name: 'carrinho novo.png', type: 'image/png', size: png(24, [200, 60, 120]).length },
+    idAnuncio: expect.stringMatching(/^\d+$/),
+    ativo: 'true',
+    titulo: 'Carrinho de bebê',
+    idAnuncioTipo: '6',
+    valor: '450',
+    dataExpiracao: '',
+  });
+  // One stored photo went; the other stays and travels as nothing at all.
+  expect(body.idsFotosExcluir).toMatch(/^\d+$/);
+  // Back on the details, which show the ad as it was opened.
+  await OK(page).click();
+  await expect(page.getByText('+ Editar Anúncio')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a new ad: refused in the order of the form, then saved', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, request);
+  await page.goto('/');
+  await openAnuncios(page);
+  await page.getByText('+ Anunciar agora').click();
+  await expect(page.getByRole('heading', { name: 'Anunciar' })).toBeVisible();
+  // "Ativo?" starts ticked: the saved ad below goes as active.
+  await expect(page.getByLabel('Ativo?')).toBeVisible();
+  await expect(page.getByText('Clique aqui para adicionar uma imagem')).toHaveCount(2);
+
+  const refusedWith = async (text: string) => {
+    await page.getByText('Salvar Anúncio').click();
+    await expect(page.getByText(text)).toBeVisible();
+    await OK(page).click();
+  };
+  await refusedWith('Informe o nome!');
+  await page.getByLabel('Nome').fill('Torta de limão');
+  await refusedWith('Informe o tipo do anúncio!');
+  await page.getByRole('button', { name: 'Tipo do anúncio' }).click();
+  await page.getByRole('dialog', { name: 'Tipo do anúncio' }).getByRole('radio', { name: 'Alimentos' }).click();
+  await page.getByRole('dialog', { name: 'Tipo do anúncio' }).getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByRole('button', { name: 'Tipo do anúncio' })).toContainText('Alimentos');
+  await refusedWith('Informe o valor!');
+  expect(await received(request, 'gravarAnuncio')).toHaveLength(0);
+
+  await page.getByLabel('Valor').fill('4590');
+  await page.getByText('Salvar Anúncio').click();
+  await expect(page.getByText('Seu anúncio foi salvo com sucesso. Aguarde a aprovação da administração.')).toBeVisible();
+  const [save] = await received(request, 'gravarAnuncio');
+  expect(save.body).toEqual({
+    ativo: 'true',
+    titulo: 'Torta de limão',
+    dataPublicacao: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d-03:00$/),
+    idAnuncioTipo: '5',
+    valor: '45,9',
+    descricao: '',
+    dataExpiracao: '',
+  });
+  await OK(page).click();
+  await expect(card(page, 'Sofá retrátil 3 lugares')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('an inactive resident is told so and sent back', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, request, 102);
+  await page.goto('/');
+  await expect(page.getByText('Condomínio Parque das Águas').first()).toBeVisible();
+  await page.getByRole('tab', { name: /Anúncios/ }).click();
+  await expect(page.getByText('Você está inativo no sistema')).toBeVisible();
+  await OK(page).click();
+  await expect(page.getByRole('tab', { name: /Inicio/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Você está inativo no sistema')).toHaveCount(0);
+  await expect(page.getByText('+ Anunciar agora')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
