@@ -1,4 +1,5 @@
 import { isFilledSlot, type PhotoSlot, type PickedImage, type UploadFile } from '@/components';
+import { isNewPicture, removedPhotoIds, type FotoSlot } from '@/services/fotoSlots';
 
 /** An ad holds at most this many photos. */
 export const MAX_FOTOS = 5;
@@ -6,18 +7,14 @@ export const MAX_FOTOS = 5;
 /** After a pick, the slot list is looked at again this much later (it may gain an empty slot). */
 export const ATRASO_SLOT_EXTRA_MS = 300;
 
+/** The stored photo's id field in a slot. */
 const ID = 'idAnuncioFoto';
 
-const idDe = (slot: PhotoSlot): unknown => {
-  const id = (slot as Record<string, unknown> | null | undefined)?.[ID];
-  return id === undefined || id === null || id === '' ? undefined : id;
-};
+// The kit's slot (which may be a picked image) as the shared slot helpers read it.
+const comoFotoSlot = (slot: PhotoSlot): FotoSlot => (slot ? { ...slot, uri: slot.uri ?? undefined } : null);
 
 /** A slot that holds a picture picked in this form (a `uri` and no stored id). */
-export const isNovaImagem = (slot: PhotoSlot): boolean => isFilledSlot(slot) && idDe(slot) === undefined;
-
-/** A slot that holds a photo the server keeps. */
-const isFotoGuardada = (slot: PhotoSlot): boolean => isFilledSlot(slot) && idDe(slot) !== undefined;
+export const isNovaImagem = (slot: PhotoSlot): boolean => isNewPicture(comoFotoSlot(slot), ID);
 
 /**
  * The slots a form opens with: two empty ones for a new ad or an ad without photos; the stored
@@ -54,11 +51,7 @@ export function comSlotExtra(slots: readonly PhotoSlot[]): PhotoSlot[] {
  * by a new picture), in the ad's photo order, comma-joined.
  */
 export function idsFotosExcluir(original: readonly PhotoSlot[] | undefined, slots: readonly PhotoSlot[]): string {
-  const mantidas = new Set(slots.filter(isFotoGuardada).map((s) => String(idDe(s))));
-  return (original ?? [])
-    .map(idDe)
-    .filter((id) => id !== undefined && !mantidas.has(String(id)))
-    .join(',');
+  return removedPhotoIds((original ?? []).map(comoFotoSlot), slots.map(comoFotoSlot), ID);
 }
 
 /** The name of a file part: "imagem-" and the file name's letters, digits, ".", "-" and "_". */
