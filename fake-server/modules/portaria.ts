@@ -111,13 +111,14 @@ function idReservaDe(value: string | undefined): number | null | undefined {
 /** Stores an authorisation as a sent gatehouse message; the kinds with a code get one being prepared. */
 function autorizar(session: Session | undefined, tipo: string, idTipoMensagem: number, texto: string, qrCode: boolean) {
   const owner = { idMorador: session!.idMorador, idCondominio: session!.idCondominio };
-  const [titulo, ...campos] = texto.split('*');
+  // The summary is the field after the date ("Visitante: ...", "Empresa de Entrega:...").
+  const [, primeiro] = texto.split('*');
   const idMensagem = addMensagemEnviada(owner, {
     destino: 'portaria',
     idTipoMensagem,
     dataMensagem: serverDate(new Date()),
-    resumoMensagem: [tipo, ...campos.slice(0, 1)].join('*'),
-    mensagem: [titulo, ...campos].join('*'),
+    resumoMensagem: primeiro?.trim() || tipo,
+    mensagem: texto,
     lida: false,
     resposta: null,
     qrCode,
