@@ -5,7 +5,7 @@ import { addDocument } from '@/platform/documentStore';
 import { setJsErrorHandler, setNativeErrorHandler } from '@/platform/errorHandlers';
 import { restartApp } from '@/platform/restart';
 import { AuthService, type UserData } from './authService';
-import { redactUrl, SECRET_QUERY_KEYS } from './querystring';
+import { redactParams, redactUrl, SECRET_QUERY_KEYS } from './querystring';
 
 /** Marks an error document of a failed HTTP answer; every other failure is "generico". */
 export const HTTP_ERROR_TYPE = 'http';
@@ -46,8 +46,10 @@ export function toPlainReport(value: unknown): unknown {
     if (seen.has(v)) return undefined;
     seen.add(v);
     if (Array.isArray(v)) return v.map((item) => walk(item) ?? null);
+    // A request's query keys stay, the values of credentials and personal texts do not.
+    const source: object = key === 'params' ? redactParams(v as Record<string, unknown>) : v;
     const out: Record<string, unknown> = {};
-    for (const [k, item] of Object.entries(v)) {
+    for (const [k, item] of Object.entries(source)) {
       if (SECRET_FIELDS.has(k.toLowerCase())) continue;
       const plain = walk(item, k);
       if (plain !== undefined) out[k] = plain;

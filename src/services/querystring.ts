@@ -29,11 +29,25 @@ export function withQuery(url: string, params: QueryParams): string {
 /** Query keys whose values are credentials; they never reach a report or a metric. */
 export const SECRET_QUERY_KEYS = ['pwd', 'validaSms', 'senha', 'login', 'password', 'token', 'refreshToken'];
 
+/**
+ * Query keys whose values are the resident's own words to the administration company, the
+ * building manager or the app's team: like credentials, they never reach a report or a metric.
+ */
+export const PERSONAL_QUERY_KEYS = ['mensagem', 'mensagemSindico', 'feedback'];
+
+const REDACTED_KEYS = new Set([...SECRET_QUERY_KEYS, ...PERSONAL_QUERY_KEYS].map((k) => k.toLowerCase()));
+
+/** A request's query keys with the values of credentials and personal texts left out. */
+export function redactParams(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) out[key] = REDACTED_KEYS.has(key.toLowerCase()) ? '' : value;
+  return out;
+}
+
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
   const [query, hash = ''] = url.slice(q + 1).split('#');
-  const lower = SECRET_QUERY_KEYS.map((k) => k.toLowerCase());
   const kept = query
     .split('&')
     .map((pair) => {
@@ -44,7 +58,7 @@ export function redactUrl(url: string): string {
       } catch {
         // keep the raw key
       }
-      return lower.includes(decoded.toLowerCase()) ? `${key}=` : pair;
+      return REDACTED_KEYS.has(decoded.toLowerCase()) ? `${key}=` : pair;
     })
     .join('&');
   return `${url.slice(0, q)}?${kept}${hash ? `#${hash}` : ''}`;
