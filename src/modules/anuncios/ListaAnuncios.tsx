@@ -21,7 +21,7 @@ export interface ListaAnunciosProps {
  * refresh; the next page is asked for 300 points before the end.
  */
 export function ListaAnuncios({ lista, filtro, onOpen, onAnunciar, emptyTop, testID }: ListaAnunciosProps) {
-  const { items, isLoading, isLoadingMore, lastPage, params, search, setSearch, onLoad } = lista;
+  const { items, isLoading, isLoadingMore, loadFailed, lastPage, params, search, setSearch, onLoad } = lista;
   const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: 300 });
 
   useEffect(() => {
@@ -49,6 +49,8 @@ export function ListaAnuncios({ lista, filtro, onOpen, onAnunciar, emptyTop, tes
             scrollEnabled={false}
             isLoading={isLoading && !isLoadingMore}
             isLoadingMore={isLoadingMore}
+            // A search that matches nothing is an empty list, not a failed one.
+            loadFailed={loadFailed && !search}
             skeletonLoading={<SkeletonList size={4} height={100} />}
             hideImageEmpty
             emptyStyles={emptyTop === undefined ? undefined : [styles.empty, { top: emptyTop }]}

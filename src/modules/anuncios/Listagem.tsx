@@ -1,12 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerAnuncioParamList } from '@/app/navigators/DrawerAnuncio';
 import type { AppNavigation } from '@/app/navigators/types';
 import { useAppSelector } from '@/app/store';
-import { alerta, colors, Icon, StatusBarComponent } from '@/components';
+import { alerta, colors, Icon, StatusBarComponent, Typography } from '@/components';
 import { HeaderFilter } from './HeaderFilter';
 import { useAnuncios } from './hooks';
 import { IntroAnimation } from './IntroAnimation';
@@ -24,6 +24,7 @@ export default function AnunciosListagem({ navigation: drawer }: Props) {
   const [intro, setIntro] = useState(true);
   const home = useAppSelector((state) => state.home);
   const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
 
   // Run again whenever the home record changes, but only while the tab is in front: the tab stays
   // mounted behind the home screen, whose refreshes would otherwise raise this alert over it.
@@ -54,16 +55,17 @@ export default function AnunciosListagem({ navigation: drawer }: Props) {
   return (
     <View style={styles.screen}>
       <StatusBarComponent barStyle="light-content" />
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color={colors.white} onPress={() => navigation.goBack()} />
-        <Appbar.Content title="Anúncios" color={colors.white} />
-        <Appbar.Action
-          accessibilityLabel="Abrir menu"
-          icon={({ size, color }) => <Icon name="menu-open" size={size} color={color} />}
-          color={colors.white}
-          onPress={() => drawer.openDrawer()}
-        />
-      </Appbar.Header>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable role="button" aria-label="Voltar" hitSlop={8} style={styles.action} onPress={() => navigation.goBack()}>
+          <Icon name="md-arrow-back" size={24} color={colors.white} />
+        </Pressable>
+        <Typography size={20} color={colors.white} style={styles.title}>
+          Anúncios
+        </Typography>
+        <Pressable role="button" aria-label="Abrir menu" hitSlop={8} style={styles.action} onPress={() => drawer.openDrawer()}>
+          <Icon name="menu-open" size={26} color={colors.white} />
+        </Pressable>
+      </View>
       <ListaAnuncios
         lista={lista}
         filtro={<HeaderFilter onChange={onTipo} />}
@@ -80,5 +82,7 @@ const styles = StyleSheet.create({
   intro: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 220, height: 200 },
   screen: { flex: 1, backgroundColor: colors.bg },
-  bar: { backgroundColor: colors.primary },
+  bar: { backgroundColor: colors.primary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  action: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 8 },
 });
