@@ -39,6 +39,8 @@ function CheckboxView({ checked, onChecked, label, disabled = false }: CheckboxP
         onPress={toggle}
         color={colors.primary}
         accessibilityLabel={label || undefined}
+        // The browser build reads the tick from here; the kit's own state prop does not reach it.
+        aria-checked={shown}
       />
       {label ? (
         <TouchableOpacity style={styles.label} onPress={toggle} disabled={disabled}>
