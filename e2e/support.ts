@@ -29,7 +29,9 @@ export async function signIn(page: Page, request: APIRequestContext, idMorador =
   const { token, user } = (await res.json()) as { token: { access_token: string }; user: Record<string, unknown> };
   await page.addInitScript(
     ([key, userJson, tokenJson]) => {
-      // Only on the first load of the page: the app may sign out later in the journey.
+      // Only in the app's own page (not in a frame it shows, such as a PDF), and only on its
+      // first load: the app may sign out later in the journey.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem(key, userJson);

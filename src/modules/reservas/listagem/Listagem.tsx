@@ -56,12 +56,17 @@ export default function Listagem({ navigation }: AppScreenProps<'Reservas'>) {
 
   const { onLoad, onLoadMore } = reservas;
 
+  // Each rise of the near-the-end signal asks for one page, and each cancellation for page 1.
+  const fimVisto = useRef(false);
   useEffect(() => {
-    if (isFinishScroll) void onLoadMore();
+    if (isFinishScroll && !fimVisto.current) void onLoadMore();
+    fimVisto.current = isFinishScroll;
   }, [isFinishScroll, onLoadMore]);
 
+  const pulsoVisto = useRef(false);
   useEffect(() => {
-    if (cancelamento.success) void onLoad({ pagina: 1 });
+    if (cancelamento.success && !pulsoVisto.current) void onLoad({ pagina: 1 });
+    pulsoVisto.current = cancelamento.success;
   }, [cancelamento.success, onLoad]);
 
   const onPressReserva = useCallback((reserva: Reserva) => {
