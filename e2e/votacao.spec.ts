@@ -43,7 +43,10 @@ test('voting: a single choice recorded, and a multiple choice held to its limit'
   await page.getByText('ver anexos').click();
   await page.getByText('Prestação de contas 2026').click();
   await expect(page.getByRole('heading', { name: 'Documento' })).toBeVisible();
-  await expect(page.locator('iframe[title="Documento PDF"]')).toHaveAttribute('src', /api\/Enquete\/Anexo\?arquivo=prestacao-de-contas-2026\.pdf$/);
+  await expect(page.locator('iframe[title="Documento PDF"]')).toHaveAttribute(
+    'src',
+    /api\/Enquete\/Anexo\?arquivo=prestacao-de-contas-2026\.pdf$/,
+  );
   const anexo = await request.get((await page.locator('iframe[title="Documento PDF"]').getAttribute('src'))!);
   expect(anexo.headers()['content-type']).toContain('application/pdf');
   await voltar(page);
@@ -105,9 +108,13 @@ test('results with their shares, and the own answers while the counting is close
   await expect(cartoes.nth(0)).toContainText('(Votei nesta opção)');
   await expect(cartoes.nth(1)).not.toContainText('(Votei nesta opção)');
   // Each fill's share of its track.
-  const larguras = await page.getByTestId('resultado-barra').evaluateAll((barras) =>
-    barras.map((b) => Math.round((b.getBoundingClientRect().width * 100) / b.parentElement!.getBoundingClientRect().width)),
-  );
+  const larguras = await page
+    .getByTestId('resultado-barra')
+    .evaluateAll((barras) =>
+      barras.map((b) =>
+        Math.round((b.getBoundingClientRect().width * 100) / b.parentElement!.getBoundingClientRect().width),
+      ),
+    );
   expect(larguras).toEqual([70, 30, 0]);
   await expect(page.getByText('Minha resposta')).toHaveCount(0);
   await voltar(page);

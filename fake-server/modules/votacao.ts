@@ -114,7 +114,9 @@ const opcao = (idEnqueteResposta: number, resposta: string, votosIniciais: numbe
   votosIniciais,
 });
 
-const pergunta = (p: Partial<FakePergunta> & Pick<FakePergunta, 'id' | 'idEnquetePergunta' | 'pergunta' | 'opcoes'>): FakePergunta => ({
+const pergunta = (
+  p: Partial<FakePergunta> & Pick<FakePergunta, 'id' | 'idEnquetePergunta' | 'pergunta' | 'opcoes'>,
+): FakePergunta => ({
   podeResponder: true,
   podeComentar: false,
   podeVerComentario: false,
@@ -175,7 +177,11 @@ onReset(() => {
           pergunta: 'Qual deve ser o novo horário da piscina?',
           podeVerComentario: true,
           participantesIniciais: 9,
-          opcoes: [opcao(30131, 'Das 8h às 22h', 6), opcao(30132, 'Das 9h às 20h', 3), opcao(30133, 'Das 10h às 18h', 0)],
+          opcoes: [
+            opcao(30131, 'Das 8h às 22h', 6),
+            opcao(30132, 'Das 9h às 20h', 3),
+            opcao(30133, 'Das 10h às 18h', 0),
+          ],
           comentarios: comentariosDemo(3),
         }),
         pergunta({
@@ -256,12 +262,14 @@ const enquetesDe = (session: Session | undefined) =>
 function localizar(session: Session | undefined, idEnquetePergunta: number) {
   for (const enquete of enquetesDe(session)) {
     const p = enquete.perguntas.find((q) => q.idEnquetePergunta === idEnquetePergunta);
-    if (p) return { enquete, pergunta: p, participacao: participacaoDe(residentOf(session).idMorador, enquete.idEnquete) };
+    if (p)
+      return { enquete, pergunta: p, participacao: participacaoDe(residentOf(session).idMorador, enquete.idEnquete) };
   }
   return undefined;
 }
 
-const votoDe = (participacao: number, p: FakePergunta) => votacaoState.votos.get(chaveDoVoto(participacao, p.idEnquetePergunta));
+const votoDe = (participacao: number, p: FakePergunta) =>
+  votacaoState.votos.get(chaveDoVoto(participacao, p.idEnquetePergunta));
 
 function perguntaRow(request: Request, participacao: number) {
   return (p: FakePergunta) => ({
@@ -288,7 +296,8 @@ function registrarVoto(session: Session | undefined, query: Record<string, strin
   if (!found || found.participacao !== intOf(query.idEnqueteParticipante, -1)) return -1;
   const { pergunta: p, participacao } = found;
   if (!p.podeResponder || ids.length === 0) return -1;
-  if (ids.some((id) => !p.opcoes.some((o) => o.idEnqueteResposta === id)) || new Set(ids).size !== ids.length) return -1;
+  if (ids.some((id) => !p.opcoes.some((o) => o.idEnqueteResposta === id)) || new Set(ids).size !== ids.length)
+    return -1;
   if (!p.multiplaResposta && ids.length > 1) return -1;
   if (p.numeroMaximoRespostas !== null && ids.length > p.numeroMaximoRespostas) return -1;
   if (votoDe(participacao, p)) return 1;
@@ -345,7 +354,9 @@ defineOperations([
     keys: ['idEnquetePergunta'],
     handle: ({ session, query }) => {
       const found = localizar(session, intOf(query.idEnquetePergunta, -1));
-      return found ? found.pergunta.opcoes.map(({ idEnqueteResposta, resposta }) => ({ idEnqueteResposta, resposta })) : [];
+      return found
+        ? found.pergunta.opcoes.map(({ idEnqueteResposta, resposta }) => ({ idEnqueteResposta, resposta }))
+        : [];
     },
   },
   {
@@ -427,7 +438,10 @@ defineOperations([
       found.pergunta.comentarios.unshift({
         idComentario: votacaoState.nextComentarioId++,
         moradorNome: resident.nome,
-        imagem: avatar(resident.nome.slice(0, 1) + (blank > 0 ? resident.nome.slice(blank + 1, blank + 2) : ''), '#005de0'),
+        imagem: avatar(
+          resident.nome.slice(0, 1) + (blank > 0 ? resident.nome.slice(blank + 1, blank + 2) : ''),
+          '#005de0',
+        ),
         dataPostagem: hoursAgo(0),
         comentario: query.comentario,
       });

@@ -43,7 +43,9 @@ export default function Estatisticas({ navigation, route }: AppScreenProps<'Vota
         ) : null}
       </View>
       {isLoading ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} /> : null}
-      <ScrollView contentContainerStyle={[styles.content, comentarios && { paddingBottom: 96 + (insets?.bottom ?? 0) }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, comentarios && { paddingBottom: 96 + (insets?.bottom ?? 0) }]}
+      >
         <View style={styles.cartoes}>
           <Cartao valor={String(resumo.totalVotos)} icon="ant-barchart" legenda="Total de Votos" />
           <Cartao

@@ -6,12 +6,13 @@ import { cardStyles, ListContainer } from './styles';
 
 /** The condominium's open polls; loaded on opening and on a pull only. */
 export default function Listagem({ navigation }: AppScreenProps<'Votacao'>) {
-  const { items, isLoading, onLoad } = useVotacoes();
+  const { items, isLoading, loadFailed, onLoad } = useVotacoes();
   return (
     <ListContainer style={cardStyles.screen}>
       <FlatListApp
         data={items}
         isLoading={isLoading}
+        loadFailed={loadFailed}
         skeletonLoading={<SkeletonList size={4} height={70} />}
         textEmptyState="Nenhuma enquete disponível no momento"
         hideButtonRefresh

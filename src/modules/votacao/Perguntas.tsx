@@ -15,8 +15,17 @@ export const MENU_DELAY_MS = 500;
 
 function BotaoRecarregar({ isLoading, onPress }: { isLoading: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Recarregar" onPress={onPress} style={styles.reload}>
-      {isLoading ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="mdi-reload" size={22} color={colors.white} />}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Recarregar"
+      onPress={onPress}
+      style={styles.reload}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={colors.white} />
+      ) : (
+        <Icon name="mdi-reload" size={22} color={colors.white} />
+      )}
     </TouchableOpacity>
   );
 }
@@ -24,7 +33,7 @@ function BotaoRecarregar({ isLoading, onPress }: { isLoading: boolean; onPress: 
 /** A poll's questions; each opens its vote, its results or a menu with its comments. */
 export default function Perguntas({ navigation, route }: AppScreenProps<'VotacaoPerguntas'>) {
   const { votacao } = route.params;
-  const { items, isLoading, onLoad } = usePerguntas(votacao.idEnquete);
+  const { items, isLoading, loadFailed, onLoad } = usePerguntas(votacao.idEnquete);
   const [aberta, setAberta] = useState<EnquetePergunta | null>(null);
   // What the sheet shows, kept while it fades out after the question was let go.
   const [noMenu, setNoMenu] = useState<EnquetePergunta | null>(null);
@@ -65,6 +74,7 @@ export default function Perguntas({ navigation, route }: AppScreenProps<'Votacao
       <FlatListApp
         data={items}
         isLoading={isLoading}
+        loadFailed={loadFailed}
         skeletonLoading={<SkeletonList height={60} />}
         onRefresh={() => void onLoad(true)}
         keyExtractor={(pergunta) => String(pergunta.id)}

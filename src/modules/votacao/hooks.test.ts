@@ -32,7 +32,13 @@ const pergunta = (over: Partial<EnquetePergunta>): EnquetePergunta => ({
   ...over,
 });
 const contas = pergunta({});
-const melhorias = pergunta({ id: 2, idEnquetePergunta: 3012, multiplaResposta: true, numeroMaximoRespostas: 2, index: 1 });
+const melhorias = pergunta({
+  id: 2,
+  idEnquetePergunta: 3012,
+  multiplaResposta: true,
+  numeroMaximoRespostas: 2,
+  index: 1,
+});
 
 beforeEach(async () => {
   await resetDevice();
@@ -223,12 +229,14 @@ describe('useComentarios and useComentar', () => {
 
     await act(() => result.current.onLoad({ pagina: 1 }));
     expect(result.current.items).toHaveLength(30);
-    expect(receivedRequests('getPerguntaComentarios').map((r) => [r.query.pagina, r.query.numeroLinhasPagina])).toEqual([
-      ['1', '30'],
-      ['2', '30'],
-      ['2', '30'],
-      ['1', '30'],
-    ]);
+    expect(receivedRequests('getPerguntaComentarios').map((r) => [r.query.pagina, r.query.numeroLinhasPagina])).toEqual(
+      [
+        ['1', '30'],
+        ['2', '30'],
+        ['2', '30'],
+        ['1', '30'],
+      ],
+    );
   });
 
   it('asks for a text, saves one made of blanks as typed, and says so when the question takes no more comments', async () => {

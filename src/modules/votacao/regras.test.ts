@@ -47,12 +47,30 @@ describe('ticking an option', () => {
   });
 
   it.each<[string, Partial<EnquetePergunta>, boolean[], number, boolean]>([
-    ['a third tick with a limit of 2', { multiplaResposta: true, numeroMaximoRespostas: 2 }, [true, true, false], 2, true],
-    ['a second tick with a limit of 2', { multiplaResposta: true, numeroMaximoRespostas: 2 }, [true, false, false], 1, false],
+    [
+      'a third tick with a limit of 2',
+      { multiplaResposta: true, numeroMaximoRespostas: 2 },
+      [true, true, false],
+      2,
+      true,
+    ],
+    [
+      'a second tick with a limit of 2',
+      { multiplaResposta: true, numeroMaximoRespostas: 2 },
+      [true, false, false],
+      1,
+      false,
+    ],
     ['unticking at the limit', { multiplaResposta: true, numeroMaximoRespostas: 2 }, [true, true, false], 0, false],
     ['no limit (null)', { multiplaResposta: true, numeroMaximoRespostas: null }, [true, true, false], 2, false],
     ['no limit (absent)', { multiplaResposta: true }, [true, true, true, false], 3, false],
-    ['a single-choice question ignores the number', { multiplaResposta: false, numeroMaximoRespostas: 1 }, [true, false], 1, false],
+    [
+      'a single-choice question ignores the number',
+      { multiplaResposta: false, numeroMaximoRespostas: 1 },
+      [true, false],
+      1,
+      false,
+    ],
   ])('%s: over the limit is %p', (_case, over, ticks, tapped, expected) => {
     const list = opcoes(...ticks);
     expect(passaDoLimite(list, list[tapped], pergunta(over))).toBe(expected);
@@ -135,7 +153,12 @@ describe('the questions menu', () => {
   it.each<[string, Partial<EnquetePergunta>, string, string[]]>([
     ['not answered, no comments', { respondida: 'N' }, 'opcoes', []],
     ['answered, no comments', { respondida: 'S' }, 'estatisticas', []],
-    ['answered, comments readable', { respondida: 'S', podeVerComentario: true }, 'menu', ['Resultado da Pergunta', 'Comentário']],
+    [
+      'answered, comments readable',
+      { respondida: 'S', podeVerComentario: true },
+      'menu',
+      ['Resultado da Pergunta', 'Comentário'],
+    ],
     [
       'not answered, comments writable',
       { respondida: 'N', podeComentar: true },

@@ -46,9 +46,12 @@ const destinos = (...names: string[]) => names.map((name) => [name, Destino] as 
 
 describe('questions', () => {
   const abrir = () =>
-    renderStack([['VotacaoPerguntas', Perguntas], ...destinos('VotacaoOpcoes', 'VotacaoEstatisticas', 'VotacaoComentarios')], {
-      params: { votacao },
-    });
+    renderStack(
+      [['VotacaoPerguntas', Perguntas], ...destinos('VotacaoOpcoes', 'VotacaoEstatisticas', 'VotacaoComentarios')],
+      {
+        params: { votacao },
+      },
+    );
 
   it('opens the menu of a question with comments, and its next screen only after the sheet closes', async () => {
     await abrir();
@@ -83,7 +86,15 @@ describe('questions', () => {
 describe('the vote screen', () => {
   it('shows a question not open yet without boxes to tick or a vote button', async () => {
     await renderStack([['VotacaoOpcoes', Opcoes]], {
-      params: { votacao, pergunta: pergunta({ idEnquetePergunta: 3014, podeResponder: false, podeComentar: false, podeVerComentario: false }) },
+      params: {
+        votacao,
+        pergunta: pergunta({
+          idEnquetePergunta: 3014,
+          podeResponder: false,
+          podeComentar: false,
+          podeVerComentario: false,
+        }),
+      },
     });
     expect(await screen.findByText('Sou a favor')).toBeTruthy();
     expect(screen.getByText('Pergunta ainda não disponível para ser respondida, aguarde a liberação!')).toBeTruthy();
@@ -186,7 +197,12 @@ describe('comments', () => {
         'Item',
         () => (
           <ComentarioItem
-            item={{ moradorNome: 'Renata Prado', dataPostagem: '2026-12-01T10:00:00', comentario: 'Texto longo', imagem: '' }}
+            item={{
+              moradorNome: 'Renata Prado',
+              dataPostagem: '2026-12-01T10:00:00',
+              comentario: 'Texto longo',
+              imagem: '',
+            }}
           />
         ),
       ],

@@ -14,8 +14,7 @@ export function ComentarioItem({ item }: { item: ComentarioPergunta }) {
   const [longo, setLongo] = useState(false);
   const [expandido, setExpandido] = useState(false);
 
-  const onTextLayout = (e: TextLayoutEvent) =>
-    setLongo(e.nativeEvent.lines.length >= LINHAS_DO_COMENTARIO);
+  const onTextLayout = (e: TextLayoutEvent) => setLongo(e.nativeEvent.lines.length >= LINHAS_DO_COMENTARIO);
   // The browser reports no lines: the height of the text at a fixed line height tells them.
   const onLayout = (e: LayoutChangeEvent) =>
     setLongo(Math.round(e.nativeEvent.layout.height / LINE_HEIGHT) >= LINHAS_DO_COMENTARIO);
@@ -43,7 +42,14 @@ export function ComentarioItem({ item }: { item: ComentarioPergunta }) {
         {item.comentario}
       </Typography>
       {longo ? (
-        <Typography bold center size={13} color={colors.primary} style={styles.link} onPress={() => setExpandido(!expandido)}>
+        <Typography
+          bold
+          center
+          size={13}
+          color={colors.primary}
+          style={styles.link}
+          onPress={() => setExpandido(!expandido)}
+        >
           {expandido ? ' Ler menos ' : ' Ler mais '}
         </Typography>
       ) : null}

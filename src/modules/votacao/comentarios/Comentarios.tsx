@@ -15,7 +15,8 @@ export const DISTANCIA_DO_FIM = 200;
 /** The comments on a question, a page at a time, and the comment form. */
 export default function Comentarios({ route }: AppScreenProps<'VotacaoComentarios'>) {
   const { pergunta } = route.params;
-  const { items, isLoading, isLoadingMore, lastPage, loadFailed, onLoad, onLoadMore } = useComentarios(pergunta);
+  const { items, isLoading, isLoadingMore, lastPage, loadFailed, generation, onLoad, onLoadMore } =
+    useComentarios(pergunta);
   const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: DISTANCIA_DO_FIM });
   const [comentando, setComentando] = useState(false);
 
@@ -34,10 +35,13 @@ export default function Comentarios({ route }: AppScreenProps<'VotacaoComentario
     <Container style={cardStyles.screen}>
       <HeaderPergunta pergunta={pergunta} showAnexos showVideo />
       <FlatListApp
+        // Page 1 again (after a pull or a new comment) shows the list from its top.
+        key={`pagina-1-${generation}`}
         testID="lista-comentarios"
         data={items}
         isLoading={isLoading && !isLoadingMore}
         isLoadingMore={isLoadingMore}
+        loadFailed={loadFailed}
         skeletonLoading={<Skeleton />}
         hideImageEmpty
         hideButtonRefresh

@@ -37,7 +37,14 @@ export function HeaderBotoes({ pergunta, showAnexos = false, showVideo = false }
   return (
     <View style={styles.buttons}>
       {showAnexos && anexos.length > 0 ? (
-        <Button mode="outlined" compact uppercase={false} icon="attachment" onPress={() => setOpen(true)} style={styles.button}>
+        <Button
+          mode="outlined"
+          compact
+          uppercase={false}
+          icon="attachment"
+          onPress={() => setOpen(true)}
+          style={styles.button}
+        >
           ver anexos
         </Button>
       ) : null}

@@ -40,7 +40,12 @@ export interface RelatorioRespostaProps {
 }
 
 /** The count of each option, the resident's own answers and the options the resident chose. */
-export function RelatorioResposta({ items, totalVotos, respostasMorador, mostrarMinhaResposta }: RelatorioRespostaProps) {
+export function RelatorioResposta({
+  items,
+  totalVotos,
+  respostasMorador,
+  mostrarMinhaResposta,
+}: RelatorioRespostaProps) {
   return (
     <View>
       <View style={styles.divider} />
