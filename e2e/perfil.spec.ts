@@ -73,6 +73,12 @@ test('profile: new photo in the headers, then a switch to the second condominium
   await pickFromGallery(page, () => page.getByText('Trocar Foto').click(), 'perfil.png', [220, 80, 40]);
   await page.getByText('Salvar', { exact: true }).click();
   await expect(page.getByText('Trocar Foto')).toBeVisible();
+  // The toast stands below the profile's header (photo, name and button), not over it.
+  const toast = page.getByText('Foto do perfil alterada com sucesso!');
+  await expect(toast).toBeVisible();
+  const button = (await page.getByText('Trocar Foto').boundingBox())!;
+  // (polled: the toast slides in from above)
+  await expect.poll(async () => (await toast.boundingBox())!.y).toBeGreaterThanOrEqual(button.y + button.height);
   expect(await lastBody(page, 'trocarFotoCondomino')).toEqual({
     imagem: { name: 'perfil.png', type: 'image/png', size: expect.any(Number) },
   });

@@ -4,8 +4,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { AppToast } from '@/components/AppToast';
 import { GlobalLoadingProvider } from '@/components/GlobalLoading';
 import { theme } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
@@ -45,7 +45,7 @@ export default function App() {
                 <NotificationManager />
                 <AlertHost />
                 <PagesModule />
-                <Toast />
+                <AppToast />
               </RootView>
             </SafeAreaProvider>
           </GlobalLoadingProvider>

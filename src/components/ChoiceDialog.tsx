@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { colors } from './colors';
+import { dialogLook } from './dialogLook';
 import { Icon } from './Icon';
 import { Typography } from './Typography';
 
@@ -36,7 +37,7 @@ export function ChoiceDialog({
   const offset = scrollToPicked ? { x: 0, y: Math.max(0, (picked ?? 0) - 2) * ROW_HEIGHT } : undefined;
   const sheet = (
     <>
-      <Typography size={18} bold style={styles.title}>
+      <Typography size={18} bold style={dialogLook.title}>
         {title}
       </Typography>
       <ScrollView style={styles.options} contentOffset={offset}>
@@ -60,9 +61,13 @@ export function ChoiceDialog({
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.actions}>
-        <Button onPress={onCancel}>Cancelar</Button>
-        <Button onPress={onConfirm}>Confirmar</Button>
+      <View style={dialogLook.actions}>
+        <Button onPress={onCancel} labelStyle={dialogLook.buttonLabel}>
+          Cancelar
+        </Button>
+        <Button onPress={onConfirm} labelStyle={dialogLook.buttonLabel}>
+          Confirmar
+        </Button>
       </View>
     </>
   );
@@ -70,15 +75,15 @@ export function ChoiceDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       {dismissOnBackdrop ? (
-        <Pressable style={styles.backdrop} onPress={onCancel} aria-label="Fechar">
+        <Pressable style={dialogLook.backdrop} onPress={onCancel} aria-label="Fechar">
           {/* Taps on the dialog itself must not reach the backdrop. */}
-          <Pressable style={styles.sheet} role="dialog" aria-label={title} onPress={() => undefined}>
+          <Pressable style={[dialogLook.sheet, styles.sheet]} role="dialog" aria-label={title} onPress={() => undefined}>
             {sheet}
           </Pressable>
         </Pressable>
       ) : (
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} role="dialog" aria-label={title}>
+        <View style={dialogLook.backdrop}>
+          <View style={[dialogLook.sheet, styles.sheet]} role="dialog" aria-label={title}>
             {sheet}
           </View>
         </View>
@@ -88,12 +93,9 @@ export function ChoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  sheet: { backgroundColor: colors.white, borderRadius: 8, paddingTop: 16, maxHeight: '80%' },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
+  sheet: { maxHeight: '80%' },
   options: { flexGrow: 0 },
   option: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   optionPicked: { backgroundColor: colors.bg },
   optionLabel: { marginLeft: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });

@@ -14,9 +14,12 @@ export interface TypographyProps extends TextProps {
   style?: StyleProp<TextStyle>;
 }
 
+/** The colour of body text. */
+export const TEXT_COLOR = '#444';
+
 export function typographyStyle({
   size = 13,
-  color = '#444',
+  color = TEXT_COLOR,
   bold = false,
   light = false,
   upper = false,

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogLook } from '@/components/dialogLook';
 import type { AlertButton, AlertRequest } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -62,11 +63,11 @@ export function AlertHost() {
   // A modal of its own, so that the dialog also stands above a full-screen modal that is open.
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop} accessibilityViewIsModal>
-        <View style={styles.dialog} role="alertdialog" aria-label={current.title}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
+      <View style={[dialogLook.backdrop, styles.backdrop]} accessibilityViewIsModal>
+        <View style={dialogLook.sheet} role="alertdialog" aria-label={current.title}>
+          <Text style={dialogLook.title}>{current.title}</Text>
+          {current.message ? <Text style={dialogLook.message}>{current.message}</Text> : null}
+          <View style={[dialogLook.actions, styles.actions]}>
             {current.buttons.map((b, i) => (
               <Pressable
                 key={`${current.id}-${i}`}
@@ -74,7 +75,7 @@ export function AlertHost() {
                 onPress={() => close(current.id, b)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                <Text style={[dialogLook.buttonLabel, b.style === 'destructive' && dialogLook.destructiveLabel]}>
                   {(b.text ?? 'OK').toUpperCase()}
                 </Text>
               </Pressable>
@@ -87,31 +88,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10000,
-  },
-  dialog: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    width: '86%',
-    maxWidth: 420,
-    elevation: 24,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00796b', letterSpacing: 0.5 },
-  destructive: { color: '#c62828' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000 },
+  actions: { marginTop: 8 },
+  button: { minWidth: 64, paddingVertical: 9, paddingHorizontal: 16, borderRadius: 4, alignItems: 'center' },
 });

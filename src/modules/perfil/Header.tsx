@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useAppSelector } from '@/app/store';
 import { colors, ImageLoad, ImagePickerClass, Typography } from '@/components';
+import { useHeaderAboveToasts } from '@/components/toastPlacement';
 import { ImageViewer } from '@/platform/imageViewer';
 import { HeaderView } from './styles';
 import { useUpload } from './useUpload';
@@ -14,6 +15,7 @@ export function Header() {
   const imagem = useAppSelector((state) => state.auth.imagem);
   const { doUpload, isLoading, file, setFile } = useUpload();
   const [viewerOpen, setViewerOpen] = useState(false);
+  const toastAnchor = useHeaderAboveToasts();
 
   // A photo picked and not saved does not survive leaving the tab.
   useFocusEffect(
@@ -34,7 +36,7 @@ export function Header() {
   const foto = file?.uri ?? imagem;
 
   return (
-    <HeaderView>
+    <HeaderView {...toastAnchor}>
       <Pressable role="button" aria-label="Ver foto do perfil" onPress={() => setViewerOpen(true)} style={styles.foto}>
         {foto ? (
           <ImageLoad

@@ -11,15 +11,18 @@ export interface HeaderFilterProps {
   tipos: TipoEstabelecimento[];
   isLoading: boolean;
   onLoad: (query: ParceirosQuery) => unknown;
+  /** A partner load is running: it would drop the chip's load, so the tap is ignored too. */
+  ocupado?: boolean;
 }
 
 const corDo = (tipo: TipoEstabelecimento) => `rgb(${tipo.corFundo ?? '0,93,224'})`;
 
 /** The category chips: one chosen at most; a tap on the chosen one shows every category again. */
-export function HeaderFilter({ tipos, isLoading, onLoad }: HeaderFilterProps) {
+export function HeaderFilter({ tipos, isLoading, onLoad, ocupado = false }: HeaderFilterProps) {
   const [selecionado, setSelecionado] = useState<number | null>(null);
 
   const onPress = (tipo: TipoEstabelecimento) => {
+    if (ocupado) return;
     const id = tipo.idTipoEstabelecimento === selecionado ? null : tipo.idTipoEstabelecimento;
     setSelecionado(id);
     void onLoad({ pagina: 1, idTipoEstabelecimento: id ?? 0 });

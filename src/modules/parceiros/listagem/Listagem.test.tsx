@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { receivedRequests, withFakeServer } from '../../../../fake-server/jest';
+import { receivedRequests, scriptFault, withFakeServer } from '../../../../fake-server/jest';
 import { parceirosState } from '../../../../fake-server/modules/parceiros';
 import { Destino, renderStack } from '@/app/testing';
 import { setupHttpClient } from '@/services/api';
@@ -47,6 +47,15 @@ it('marks a category and loads its page 1; a second tap shows all categories aga
     ['1', '3'],
     ['1', '0'],
   ]);
+});
+
+it('ignores a chip while the partners load, so the mark never disagrees with the rows', async () => {
+  scriptFault({ match: 'getEstabelecimentos', delayMs: 400, times: 1 });
+  await open();
+  await fireEvent.press(await screen.findByRole('button', { name: 'Pets' }));
+  expect(screen.getByRole('button', { name: 'Pets' })).not.toBeSelected();
+  await screen.findByText('Promoções da semana');
+  expect(receivedRequests('getEstabelecimentos')).toHaveLength(1);
 });
 
 it('opens a partner page from its card, and the referral from "Indique"', async () => {

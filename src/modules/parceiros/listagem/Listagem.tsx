@@ -48,7 +48,12 @@ export default function ParceirosListagem() {
       >
         <View style={styles.band} />
         <DescontosSemana items={promocoes} />
-        <HeaderFilter tipos={tipos.items} isLoading={tipos.isLoading} onLoad={parceiros.onLoad} />
+        <HeaderFilter
+          tipos={tipos.items}
+          isLoading={tipos.isLoading}
+          onLoad={parceiros.onLoad}
+          ocupado={parceiros.isLoading}
+        />
         <FlatListApp
           data={grade}
           numColumns={2}
