@@ -63,7 +63,7 @@ export default function AnunciosListagem({ navigation: drawer }: Props) {
           Anúncios
         </Typography>
         <Pressable role="button" aria-label="Abrir menu" hitSlop={8} style={styles.action} onPress={() => drawer.openDrawer()}>
-          <Icon name="menu-open" size={26} color={colors.white} />
+          <Icon name="mdi-menu-open" size={26} color={colors.white} />
         </Pressable>
       </View>
       <ListaAnuncios
