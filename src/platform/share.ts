@@ -3,7 +3,7 @@ import { shareAsync } from 'expo-sharing';
 import { Platform, Share } from 'react-native';
 import { base64Of, type ShareContent, type ShareOutcome } from './share.types';
 
-export type * from './share.types';
+export * from './share.types';
 
 const outcome = (action: string): ShareOutcome => (action === Share.dismissedAction ? 'dismissed' : 'shared');
 

@@ -2,13 +2,14 @@ import { createContext, useCallback, useEffect, useMemo, useRef, useState, type 
 import { ActivityIndicator, Dimensions, Image, Modal, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { share } from '@/platform/share';
 import { request } from '@/services/api';
 import { ApiRoutes, type RouteId } from '@/services/apiRoutes';
 import { debugLog } from '@/services/debugLog';
 import { encodeBase64 } from '@/services/formatDownload';
 import { alerta } from '../alerta';
+import { AppToast } from '../AppToast';
 import { colors } from '../colors';
+import { compartilhar } from '../compartilhar';
 import { bytesOf, fullUrlBase64 } from './base64';
 
 export const QR_POLL_TRIES = 5;
@@ -153,7 +154,7 @@ export function ModalQrCodeContextProvider({ children }: { children?: ReactNode 
       return;
     }
     try {
-      await share({ message: texto, title: texto, subject: 'Quorvel' });
+      await compartilhar({ message: texto, title: texto, subject: 'Quorvel' }, 'Não foi possível enviar o QRCode');
     } catch {
       alerta('Não foi possível enviar o QRCode');
     }
@@ -185,6 +186,7 @@ export function ModalQrCodeContextProvider({ children }: { children?: ReactNode 
             </>
           ) : null}
         </SafeAreaView>
+        {open === true ? <AppToast /> : null}
       </Modal>
     </ModalQrCodeContext.Provider>
   );

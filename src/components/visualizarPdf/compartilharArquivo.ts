@@ -1,6 +1,6 @@
-import { share } from '@/platform/share';
 import { getBase64, urlExtension, withDataUrlType } from '@/services/formatDownload';
 import { alerta } from '../alerta';
+import { compartilhar } from '../compartilhar';
 
 /** The type a shared file is given, from its link's extension ("pdf" when it has none). */
 export function tipoDoArquivo(pdfUri: string): { extensao: string; tipo: string } {
@@ -17,7 +17,8 @@ function nomeDoArquivo(pdfUri: string, extensao: string) {
 
 /**
  * Downloads the file and hands it to the share sheet with the item's message. A failed
- * download shows "Não foi possível compartilhar"; the share itself shows nothing either way.
+ * download shows "Não foi possível compartilhar", and so does a browser with neither a share
+ * sheet nor a clipboard; a failure of the share sheet itself shows nothing.
  */
 export async function compartilharArquivo(pdfUri: string, mensagem?: string | null): Promise<void> {
   const baixado = await getBase64(pdfUri);
@@ -27,10 +28,14 @@ export async function compartilharArquivo(pdfUri: string, mensagem?: string | nu
   }
   const { extensao, tipo } = tipoDoArquivo(pdfUri);
   try {
-    await share({
-      message: mensagem || undefined,
-      file: { dataUrl: withDataUrlType(baixado, tipo), mimeType: tipo, fileName: nomeDoArquivo(pdfUri, extensao) },
-    });
+    await compartilhar(
+      {
+        message: mensagem || undefined,
+        file: { dataUrl: withDataUrlType(baixado, tipo), mimeType: tipo, fileName: nomeDoArquivo(pdfUri, extensao) },
+        link: pdfUri,
+      },
+      'Não foi possível compartilhar',
+    );
   } catch {
     // the share sheet reports nothing to the resident
   }
