@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput as NativeTextInput } from 
 import type { ColorValue, TextInputInstance, NativeSyntheticEvent, TextInputProps as NativeTextInputProps, TargetedEvent } from 'react-native';
 import { colors } from './colors';
 import { FONT_REGULAR } from './theme';
-import { Typography } from './Typography';
+import { TEXT_COLOR, Typography } from './Typography';
 
 export interface TextAreaProps extends NativeTextInputProps {
   /** Caption above the box, and the box's placeholder. */
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     paddingHorizontal: 8,
     borderRadius: 6,
-    color: '#888',
+    color: TEXT_COLOR,
     fontFamily: FONT_REGULAR,
   },
 });
