@@ -198,3 +198,44 @@ test('vehicles: add one and change it', async ({ page, request }) => {
   expect(saves[1]).toMatchObject({ idVeiculo: expect.not.stringMatching(/^0$/), cor: 'Azul' });
   expect(errors).toEqual([]);
 });
+
+test('a file that is not a picture is refused as the profile photo and in a pet photo slot', async ({ page, request }) => {
+  const errors = watchPageErrors(page);
+  await signIn(page, request);
+  await page.goto('/');
+  await openProfile(page);
+  const pdf = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
+
+  const handOver = async (open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) => {
+    await open();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'MINHA GALERIA' }).click();
+    const fileChooser = await chooser;
+    // The browser's chooser is offered pictures only (the picker library writes ",image/*").
+    const accept = (await fileChooser.element().getAttribute('accept')) ?? '';
+    expect(accept.split(',').filter(Boolean)).toEqual(['image/*']);
+    await fileChooser.setFiles(file);
+    await expect(page.getByText('Selecione uma imagem.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+  };
+
+  // The demo resident has no photo yet, and still has none.
+  await expect(page.getByRole('img', { name: 'Foto do perfil' })).toHaveCount(0);
+  await handOver(() => page.getByText('Trocar Foto').click(), { name: 'boleto.pdf', mimeType: 'application/pdf', buffer: pdf });
+  await expect(page.getByText('Trocar Foto')).toBeVisible();
+  await expect(page.getByText('Salvar', { exact: true })).toBeHidden();
+  await expect(page.getByRole('img', { name: 'Foto do perfil' })).toHaveCount(0);
+
+  await page.getByText('Cadastro de animais').click();
+  await page.getByText('+ Cadastrar Animal').click();
+  // A PDF renamed as a picture: the browser cannot draw it.
+  await handOver(() => page.getByText('Clique aqui para adicionar uma imagem').click(), {
+    name: 'foto.png',
+    mimeType: 'image/png',
+    buffer: pdf,
+  });
+  await expect(page.getByText('Clique aqui para adicionar uma imagem')).toBeVisible();
+  await expect(page.getByText('Remover')).toBeHidden();
+  expect(await received(request, 'trocarFotoCondomino')).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { AlertHost, dismissAllAlerts } from '@/platform/alert.web';
-import { pickFromGallery, takePhoto } from '@/platform/imagePicker';
+import { NotAnImageError, pickFromGallery, takePhoto } from '@/platform/imagePicker';
 import { clearRecorded, recorded } from '@/platform/recorder';
 import { Anexo } from './Anexo';
 import { ImagePickerClass } from './ImagePicker';
@@ -110,6 +110,26 @@ describe('Anexo', () => {
     expect(recorded.crashlytics).toContainEqual(
       expect.objectContaining({ kind: 'error', value: expect.objectContaining({ message: 'User cancelled image selection' }) }),
     );
+  });
+
+  test.each([
+    ['a PDF handed over', () => gallery.mockResolvedValue([file({ mime: 'application/pdf', filename: 'a.pdf' })])],
+    ['a file the picker itself refuses', () => gallery.mockRejectedValue(new NotAnImageError())],
+  ])('%s is refused with "Selecione uma imagem." and the slot stays as it was', async (_l, arrange) => {
+    arrange();
+    const onUpload = jest.fn();
+    const onCancel = jest.fn();
+    await show(<Anexo item={{ uri: 'https://site/foto.jpg' }} onUpload={onUpload} onCancel={onCancel} />);
+
+    await fireEvent.press(screen.getByLabelText('Trocar imagem'));
+    await fireEvent.press(screen.getByText('MINHA GALERIA'));
+    await act(async () => {});
+
+    expect(screen.getByText('Selecione uma imagem.')).toBeTruthy();
+    expect(onUpload).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('anexo-photo')).toBeTruthy();
+    expect(recorded.crashlytics.filter((c) => c.kind === 'error')).toEqual([]);
   });
 });
 

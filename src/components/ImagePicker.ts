@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
-import { pickFromGallery, takePhoto } from '@/platform/imagePicker';
+import { NotAnImageError, pickFromGallery, takePhoto } from '@/platform/imagePicker';
 import type { ImagePickRequest, PickedFile } from '@/platform/imagePicker';
 import type { UploadFile } from '@/platform/formFile';
 import { randomUuid } from '@/platform/uuid';
@@ -43,6 +43,7 @@ const CAMERA = 'Tirar uma Foto';
 const GALLERY = 'Minha Galeria';
 const CANCEL = 'Cancelar';
 const QUALITY = 0.5;
+export const NOT_AN_IMAGE = 'Selecione uma imagem.';
 
 export function isFilledSlot(slot: PhotoSlot): slot is { uri: string } & Record<string, unknown> {
   return !!slot && typeof slot.uri === 'string' && slot.uri.length > 0;
@@ -100,33 +101,42 @@ function askSource(): Promise<Source> {
 class ImagePicker {
   /**
    * Asks for the source and picks. Resolves the photo (a list with `multiple` from the gallery),
-   * or null when the resident cancels the chooser; rejects when the camera or gallery fails or is
-   * left without a photo.
+   * or null when the resident cancels the chooser or hands over a file that is not a picture
+   * (refused with an alert, the slot left as it was); rejects when the camera or gallery fails
+   * or is left without a photo.
    */
   async openPicker(options: OpenPickerOptions = { cropping: true }): Promise<PickerResult> {
     const source = await askSource();
-    if (source === 'camera') return this.pickSingleWithCamera(options);
-    if (source === 'gallery') return this.pickSingleGallery(options);
+    try {
+      if (source === 'camera') return await this.pickSingleWithCamera(options);
+      if (source === 'gallery') return await this.pickSingleGallery(options);
+    } catch (error) {
+      if (!(error instanceof NotAnImageError)) throw error;
+      showAlert('Aviso', NOT_AN_IMAGE);
+    }
     return null;
   }
 
   async pickSingleWithCamera(options: OpenPickerOptions): Promise<PickedImage> {
-    const files = await this.run(() => takePhoto(requestOf({ ...options, multiple: false })));
+    const files = await this.run(() => takePhoto(requestOf({ ...options, multiple: false })), options.mediaType);
     return toPickedImage(files[0]);
   }
 
   async pickSingleGallery(options: OpenPickerOptions): Promise<PickedImage | PickedImage[]> {
-    const files = await this.run(() => pickFromGallery(requestOf(options)));
+    const files = await this.run(() => pickFromGallery(requestOf(options)), options.mediaType);
     return options.multiple ? files.map(toPickedImage) : toPickedImage(files[0]);
   }
 
-  private async run(step: () => Promise<PickedFile[]>): Promise<PickedFile[]> {
+  private async run(step: () => Promise<PickedFile[]>, mediaType = 'photo'): Promise<PickedFile[]> {
+    let files: PickedFile[];
     try {
-      return await step();
+      files = await step();
     } catch (error) {
-      if (Platform.OS !== 'android') await handleErrorCrashlytics(error);
+      if (Platform.OS !== 'android' && !(error instanceof NotAnImageError)) await handleErrorCrashlytics(error);
       throw error;
     }
+    if (mediaType === 'photo' && files.some((f) => !f.mime.startsWith('image/'))) throw new NotAnImageError();
+    return files;
   }
 }
 

@@ -4,7 +4,7 @@ import { ImagePickCancelledError } from './imagePicker.types';
 import { pickerOptions, toPickedFile } from './imagePickerOptions';
 import type { ImagePickRequest, PickedFile } from './imagePicker.types';
 
-export { ImagePickCancelledError } from './imagePicker.types';
+export { ImagePickCancelledError, NotAnImageError } from './imagePicker.types';
 export type { ImagePickRequest, PickedFile } from './imagePicker.types';
 
 // Shared with the browser implementation, which cannot import this file: on the web build

@@ -32,3 +32,11 @@ export class ImagePickCancelledError extends Error {
     this.name = 'ImagePickCancelledError';
   }
 }
+
+/** The file handed over is not a picture that can be shown (a PDF, a video, a broken image). */
+export class NotAnImageError extends Error {
+  constructor() {
+    super('The chosen file is not an image');
+    this.name = 'NotAnImageError';
+  }
+}
