@@ -61,7 +61,7 @@ test('a link to "votacao" while signed in opens the polls over the home', async 
   await expect(page.getByRole('heading', { name: 'Votação' })).toBeVisible();
 
   // The polls lie over the signed-in home: going back returns to it.
-  await page.getByRole('link', { name: 'Principal, back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Inicio' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { colors, FONT_REGULAR, Icon } from '@/components';
+import { stackHeaderOptions } from '@/app/navigators/screenOptions';
+import { colors, Icon } from '@/components';
 import { Detalhes } from './detalhes/Detalhes';
 import { Listagem } from './enviadas/Listagem';
 import type { MensagensStackParamList, MensagensTabParamList } from './navigation';
@@ -40,13 +41,7 @@ export function TabMensagem() {
   return (
     <Stack.Navigator
       initialRouteName="Mensagens"
-      screenOptions={{
-        headerBackButtonDisplayMode: 'minimal',
-        headerTintColor: colors.white,
-        headerStyle: { backgroundColor: colors.primary },
-        headerShadowVisible: false,
-        headerTitleStyle: { fontFamily: FONT_REGULAR },
-      }}
+      screenOptions={stackHeaderOptions}
     >
       <Stack.Screen name="Mensagens" component={TabNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="MensagemDetalhes" component={Detalhes} options={Detalhes.navigationOptions} />
