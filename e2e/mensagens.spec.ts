@@ -14,7 +14,7 @@ const card = (page: Page, text: string) => page.locator('[data-testid^="mensagem
 
 /** The back arrow of the nested stack's "Detalhes" header (the upper one leaves the messages). */
 async function backFromDetails(page: Page) {
-  await page.getByRole('link', { name: 'Mensagens, back' }).click();
+  await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
 }
 
 test('received messages: paging, reading, reply, deletion and filter', async ({ page, request }) => {
@@ -43,10 +43,11 @@ test('received messages: paging, reading, reply, deletion and filter', async ({ 
   await backFromDetails(page);
   await expect(card(page, PRIMEIRA).getByText('lida', { exact: true })).toBeVisible();
 
-  // After a restart whose first load fails, the stored rows still show it read.
+  // After a restart whose first load fails, the stored rows still show it read (the reload
+  // reopens the list).
   await fault(request, { match: 'getMensagensRecebidas', status: 503, times: 1 });
   await page.reload();
-  await openMensagens(page);
+  await expect(page.getByText(PRIMEIRA)).toBeVisible();
   await expect(card(page, PRIMEIRA).getByText('lida', { exact: true })).toBeVisible();
 
   // Reply.

@@ -1,5 +1,5 @@
 import { NavigationService } from './navigationService';
-import { handleDynamicLink, isDynamicLink, linking, takePendingLinkScreen } from './linking';
+import { handleDynamicLink, isDynamicLink, linking, takePendingLinkScreen, takePendingPage } from './linking';
 
 /** A mounted container whose root shows `rootRoute`; it records what it is asked to open. */
 function mountContainer(rootRoute: string) {
@@ -15,6 +15,7 @@ function mountContainer(rootRoute: string) {
 afterEach(() => {
   NavigationService.onRef(null);
   takePendingLinkScreen();
+  takePendingPage();
 });
 
 describe('handleDynamicLink', () => {
@@ -74,3 +75,49 @@ describe('paths of the link configuration', () => {
     expect(takePendingLinkScreen()).toBeNull();
   });
 });
+
+describe('addresses of signed-in screens', () => {
+  const pathOf = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+  const signedIn = (...routes: object[]) => ({
+    index: 0,
+    routes: [{ name: 'AppModule', state: { index: routes.length - 1, routes } }],
+  });
+  const home = { name: 'Principal', state: { index: 0, routes: [{ name: 'HomeTab' }] } };
+  const mensagens = (...routes: object[]) => ({ name: 'Mensagens', state: { index: routes.length - 1, routes } });
+  const lista = { name: 'Mensagens', state: { index: 0, routes: [{ name: 'MensagemRecebidasTab' }] } };
+
+  test.each([
+    [
+      "a message's details: its list",
+      signedIn(home, mensagens(lista, { name: 'MensagemDetalhes', params: { mensagem: { idMensagem: 7 } } })),
+      '/Mensagens/Mensagens/MensagemRecebidasTab',
+    ],
+    ['a notice opened from the home: the home', signedIn(home, { name: 'MuralDetalhes', params: { item: { id: 1 } } }), '/Principal/HomeTab'],
+    ['a form opened with a number or a flag: its list', signedIn(home, { name: 'Veiculos' }, { name: 'VeiculosCadastrar', params: { id: 3 } }), '/Veiculos'],
+    ['a screen with text params keeps them', signedIn(home, { name: 'DocumentoPasta', params: { pasta: 'Atas' } }), '/DocumentoPasta?pasta=Atas'],
+    [
+      'the nested screen named in a parent route is not a record',
+      signedIn(home, { ...mensagens(lista), params: { screen: 'Mensagens', params: { x: {} } } }),
+      '/Mensagens/Mensagens/MensagemRecebidasTab',
+    ],
+  ])('%s', (_l, state, path) => {
+    expect(pathOf(state)).toBe(path);
+    expect(pathOf(state)).not.toMatch(/object/);
+  });
+
+  test('opened at an address, the page is kept for the start-up hand-over; a signed-out one is not', () => {
+    expect(stateOf('/Mensagens/Mensagens/MensagemRecebidasTab')).toBeUndefined();
+    expect(takePendingPage()).toMatchObject({ routes: [{ name: 'Mensagens', state: { routes: [{ name: 'Mensagens' }] } }] });
+    expect(takePendingPage()).toBeNull();
+
+    stateOf('/AuthModule/Apresentacao');
+    expect(takePendingPage()).toBeNull();
+
+    // A path that comes later, while the container runs (signed out), is no page to reopen.
+    mountContainer('AuthModule');
+    stateOf('/Perfil');
+    expect(takePendingPage()).toBeNull();
+  });
+});
+
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);

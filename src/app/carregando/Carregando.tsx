@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useAppDispatch } from '@/app/store';
 import { useAppFonts } from '@/components/theme';
-import { takePendingLinkScreen } from '../linking';
+import { takePendingLinkScreen, takePendingPage } from '../linking';
 import { preloadStack } from '../stacks';
 import { SplashView } from './SplashView';
 import { handOverAction, HAND_OVER_DELAY_MS, runStartup, type StartupTarget } from './startup';
@@ -39,7 +39,8 @@ export function Carregando({ navigation }: NativeStackScreenProps<ParamListBase>
   useEffect(() => {
     if (!target || !delayOver || !fontsReady) return;
     const linkScreen = takePendingLinkScreen();
-    navigation.dispatch(handOverAction(target, linkScreen));
+    const page = takePendingPage();
+    navigation.dispatch(handOverAction(target, linkScreen, page));
   }, [target, delayOver, fontsReady, navigation]);
 
   return <SplashView />;

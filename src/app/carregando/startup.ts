@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { loadAuth, type AppDispatch } from '@/app/store';
 import { showAlert } from '@/platform/alert';
 import { AuthService } from '@/services/authService';
@@ -55,17 +55,26 @@ export async function runStartup(dispatch: AppDispatch): Promise<StartupTarget> 
   }
 }
 
+type PageState = NavigationState | PartialState<NavigationState>;
+
 /**
  * The root holds the chosen stack alone afterwards, so the back button cannot return to the
  * sign-in screens or to the previous condominium. A link screen that came during the start-up
- * opens over the signed-in home.
+ * opens over the signed-in home; else the page the app was opened at (a reload in the
+ * browser) opens again, over the home too.
  */
-export function handOverAction(target: StartupTarget, linkScreen: LinkScreen | null) {
+export function handOverAction(target: StartupTarget, linkScreen: LinkScreen | null, page: PageState | null = null) {
   if (target === 'AppModule' && linkScreen) {
     return CommonActions.reset({
       index: 0,
       routes: [{ name: 'AppModule', state: { index: 1, routes: [{ name: 'Principal' }, { name: linkScreen }] } }],
     });
+  }
+  const focused = page?.routes[page.index ?? page.routes.length - 1];
+  if (target === 'AppModule' && focused) {
+    const routes = focused.name === 'Principal' ? [focused] : [{ name: 'Principal' }, focused];
+    const state = { index: routes.length - 1, routes } as PageState;
+    return CommonActions.reset({ index: 0, routes: [{ name: 'AppModule', state }] } as Parameters<typeof CommonActions.reset>[0]);
   }
   return CommonActions.reset({ index: 0, routes: [{ name: target }] });
 }
