@@ -1,56 +1,24 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { fakeServer, receivedRequests, withFakeServer } from '../../../../fake-server/jest';
 import { reservasState } from '../../../../fake-server/modules/reservas';
-import { theme } from '@/components';
-import { AlertHost, dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
+import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { recorded } from '@/platform/recorder';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
+import { pressAlert, renderReservaScreen, routes } from '../testing';
 import type { AreaComum } from '../types';
 import Detalhes from './Detalhes';
 
 withFakeServer();
 setupHttpClient();
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Stack = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef();
-
-function Probe({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
 async function renderDetalhes(areaComum: AreaComum) {
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="ReservaDetalhes">
-            <Stack.Screen name="Principal" component={Probe} />
-            <Stack.Screen name="Reservas" component={Probe} />
-            <Stack.Screen name="EventosFormulario" component={Probe} />
-            <Stack.Screen name="VisualizarPdf" component={Probe} />
-            <Stack.Screen name="ReservaDetalhes" component={Detalhes as never} initialParams={{ areaComum }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <AlertHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  await renderReservaScreen('ReservaDetalhes', Detalhes, { areaComum });
   await waitFor(() => expect(screen.getByTestId('dia-2026-12-30')).toBeTruthy());
 }
 
 const alertTexts = () => pendingAlerts().map((a) => a.message);
-const pressAlert = async (label: string) => {
-  await fireEvent.press(screen.getByText(label.toUpperCase()));
-};
-const routes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params]);
 const area = (id: number): AreaComum => ({ ...reservasState.areas.find((a) => a.idReservaAreaComum === id)! });
 
 // 23:30 in São Paulo: already the 31st in UTC. Only the date is fixed; timers run as usual.
