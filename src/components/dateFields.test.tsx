@@ -128,6 +128,7 @@ describe('DatePicker', () => {
 
     expect(onValue).toHaveBeenCalledWith(handed);
     expect(input('Data da Visita').props.value).toBe('2026-03-08');
+    expect(screen.getByText('08/03/2026')).toBeTruthy();
   });
 
   test('ignores a cleared input and days outside the limits', async () => {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
-import type { DayPickerProps } from './datePicker.types';
+import { Text, View } from 'react-native';
+import { shownDay, type DayPickerProps } from './datePicker.types';
 
 export type * from './datePicker.types';
 
@@ -9,17 +9,25 @@ export type * from './datePicker.types';
  * calendar and keeps to the earliest and latest day. Its value is already "YYYY-MM-DD".
  */
 export function DayPicker({ label, value, placeholder, minDate, maxDate, onChange, disabled, style, textStyle }: DayPickerProps) {
-  const text = StyleSheet.flatten(textStyle) as TextStyle | undefined;
   return (
     <View style={style}>
+      <Text style={textStyle}>{shownDay(value) ?? placeholder}</Text>
+      {/* The browser writes the day in its own locale's order; the text above shows it as
+          "DD/MM/YYYY", and the input over it, unseen, opens the calendar. */}
       {createElement('input', {
         type: 'date',
         'aria-label': label,
-        placeholder,
         value: value ?? '',
         min: minDate ?? undefined,
         max: maxDate ?? undefined,
         disabled,
+        onClick: (event: { currentTarget: { showPicker?: () => void } }) => {
+          try {
+            event.currentTarget.showPicker?.();
+          } catch {
+            // a picker the browser refuses to show leaves the field as it is
+          }
+        },
         onChange: (event: { target: { value: string } }) => {
           const day = event.target.value;
           // A cleared input or a day outside the limits typed by hand is not a pick.
@@ -29,13 +37,16 @@ export function DayPicker({ label, value, placeholder, minDate, maxDate, onChang
           onChange(day);
         },
         style: {
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
+          position: 'absolute',
+          top: 0,
+          left: 0,
           width: '100%',
-          fontFamily: text?.fontFamily,
-          fontSize: text?.fontSize,
-          color: text?.color,
+          height: '100%',
+          opacity: 0,
+          border: 'none',
+          padding: 0,
+          margin: 0,
+          cursor: disabled ? 'default' : 'pointer',
         },
       })}
     </View>
