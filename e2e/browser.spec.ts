@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { resetServer, signIn, watchPageErrors } from './support';
 
-/** What a new resident meets in a desktop browser: addresses, back arrows, sharing, text areas. */
+/** What a new resident meets in a desktop browser: addresses, back arrows, sharing, text areas, demo links. */
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -100,4 +100,49 @@ test("a pet's remark is drawn in the text colour", async ({ page, request }) => 
   await expect(remark).toHaveCSS('color', 'rgb(68, 68, 68)');
   const placeholder = await remark.evaluate((el) => getComputedStyle(el, '::placeholder').color);
   expect(placeholder).not.toBe('rgb(68, 68, 68)');
+});
+
+/** Every address under the server's own origin inside an answer. */
+function linksIn(value: unknown, origin: string, into = new Set<string>()): Set<string> {
+  if (typeof value === 'string' && value.startsWith(origin)) into.add(value);
+  else if (Array.isArray(value)) for (const v of value) linksIn(v, origin, into);
+  else if (value && typeof value === 'object') for (const v of Object.values(value)) linksIn(v, origin, into);
+  return into;
+}
+
+async function signedInGet(request: APIRequestContext, token: string, path: string, params: Record<string, string> = {}) {
+  const res = await request.get(`/QuorvelApi/${path}`, { params, headers: { authorization: `Bearer ${token}` } });
+  expect(res.ok(), path).toBeTruthy();
+  return res.json();
+}
+
+test('every file link of the demo data is served by the fake server', async ({ page, request, baseURL }) => {
+  const token = await signIn(page, request);
+  const origin = new URL(baseURL!).origin;
+  const answers = [
+    await signedInGet(request, token, 'api/Home/GetMural'),
+    await signedInGet(request, token, 'api/Condominio'),
+    await signedInGet(request, token, 'api/Pet/GetPetsDaUnidade'),
+    await signedInGet(request, token, 'api/Veiculo/GetVeiculosDaUnidade'),
+  ];
+  for (const pagina of ['1', '2', '3']) {
+    answers.push(
+      await signedInGet(request, token, 'api/Mensagem/GetMensagensMorador', {
+        numeroLinhasPagina: '16',
+        pagina,
+        filtroOrigem: '0',
+        filtroLidas: '0',
+      }),
+    );
+  }
+  const links = linksIn(answers, origin);
+  // The messages' attachments are among them.
+  expect([...links].some((l) => l.endsWith('/cronograma-elevadores.pdf'))).toBeTruthy();
+
+  const failed: string[] = [];
+  for (const link of links) {
+    const res = await request.get(link, { headers: { authorization: `Bearer ${token}` } });
+    if (res.status() !== 200) failed.push(`${res.status()} ${link}`);
+  }
+  expect(failed).toEqual([]);
 });

@@ -1,8 +1,10 @@
 import type { Express } from 'express';
+import { attachmentTitle } from './modules/mensagens';
 
 /**
- * The maker's web site as far as the app links to it in development: a home page and the two
- * documents of the welcome screen, as small generated PDFs.
+ * The maker's web site as far as the app links to it in development: a home page, the two
+ * documents of the welcome screen and the attachments of the demo messages, as small generated
+ * PDFs.
  */
 
 export function onePagePdf(title: string, lines: string[]): Buffer {
@@ -59,5 +61,13 @@ export function mountSite(app: Express) {
       return;
     }
     res.type('application/pdf').send(onePagePdf(doc.title, doc.lines));
+  });
+  app.get('/site/admin/documentos/:file', (req, res) => {
+    const title = attachmentTitle(req.params.file);
+    if (!title) {
+      res.status(404).end();
+      return;
+    }
+    res.type('application/pdf').send(onePagePdf(title, ['Anexo de demonstração do ambiente de desenvolvimento.', req.params.file]));
   });
 }

@@ -67,11 +67,23 @@ const SENDERS = {
   vizinho: { autorMensagem: 'Renata Prado - Apto 104', fotoMensagem: avatar('RP', '#ad1457') },
 };
 
+const ATTACHMENTS_PATH = '/site/admin/documentos/';
+
 /** Stored with the site path only; the answer puts the server's own origin before it. */
 const doc = (file: string, descricao: string): FakeDocumento => ({
-  linkDocumento: `/site/admin/documentos/${file}`,
+  linkDocumento: `${ATTACHMENTS_PATH}${file}`,
   descricao,
 });
+
+/** The description of a demo message's attachment stored under `file`, which the site serves. */
+export function attachmentTitle(file: string): string | undefined {
+  const link = `${ATTACHMENTS_PATH}${file}`;
+  for (const m of mensagensState.recebidas) {
+    const found = m.listaDocumentos?.find((d) => d.linkDocumento === link);
+    if (found) return found.descricao;
+  }
+  return undefined;
+}
 
 type Seed = Omit<FakeMensagemRecebida, 'idMensagem' | 'dataMensagem'> & { horas: number };
 
