@@ -38,19 +38,21 @@ export async function startFakeServer(port, extraEnv = {}) {
   }
 }
 
-/** Environment of a web export that talks to the fake server on `port`. */
-export function webBuildEnv(port) {
+/** The app's addresses of the fake server on `port` (they win over the values in .env). */
+export function fakeServerSettings(port) {
   const origin = `http://127.0.0.1:${port}`;
   return {
-    ...process.env,
     EXPO_PUBLIC_API_BASE_URL: `${origin}/QuorvelApi`,
     EXPO_PUBLIC_QUORVEL_URL: origin,
     EXPO_PUBLIC_SITE_URL: `${origin}/site`,
     EXPO_PUBLIC_TERMOS_URL: `${origin}/site/Content/docs/termos-de-uso.pdf`,
     EXPO_PUBLIC_PRIVACIDADE_URL: `${origin}/site/Content/docs/politica-de-privacidade.pdf`,
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
   };
+}
+
+/** Environment of a web export that talks to the fake server on `port`. */
+export function webBuildEnv(port) {
+  return { ...process.env, ...fakeServerSettings(port), EXPO_NO_TELEMETRY: '1', CI: '1' };
 }
 
 /**
