@@ -5,13 +5,14 @@ import { AreaComumItem, SkeletonAreaComumItem } from './AreaComumItem';
 
 /** The common areas that can be booked. */
 export default function ListaAreasComuns() {
-  const { items, isLoading, onLoad } = useAreasComum();
+  const { items, isLoading, loadFailed, onLoad } = useAreasComum();
   return (
     <View style={styles.screen}>
       <Container>
         <FlatListApp
           data={items}
           isLoading={isLoading}
+          loadFailed={loadFailed}
           skeletonLoading={<SkeletonAreaComumItem />}
           onRefresh={() => void onLoad()}
           keyExtractor={(area) => String(area.idReservaAreaComum)}

@@ -148,6 +148,7 @@ export default function Listagem({ navigation }: AppScreenProps<'Reservas'>) {
           data={reservas.items}
           isLoading={paginaUm}
           isLoadingMore={reservas.isLoadingMore}
+          loadFailed={reservas.loadFailed}
           skeletonLoading={<SkeletonReservaItem />}
           onRefresh={() => void onLoad({ pagina: 1 })}
           keyExtractor={(reserva) => String(reserva.idReserva)}
