@@ -9,10 +9,14 @@ import './modules/push';
 import './modules/qrcode';
 import './modules/recomendacao';
 import './modules/parceiros';
+import './modules/administradora';
+import { adminFileHandlers } from './modules/documentos';
+import './modules/manutencao';
+import './modules/sindico';
 import './modules/anuncios';
 import './modules/votacao';
 import './modules/reservas';
 import './modules/portaria';
 
-export const handlers = buildHandlers();
+export const handlers = [...buildHandlers(), ...adminFileHandlers];
 export * from './core';
