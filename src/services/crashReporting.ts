@@ -69,10 +69,18 @@ const parseIfJson = (data: unknown) => {
   }
 };
 
+/** A multipart body is reported by its part names only: its texts and files are the resident's. */
+function partNames(data: unknown): string[] | undefined {
+  if (typeof FormData === 'undefined' || !(data instanceof FormData)) return undefined;
+  const native = data as unknown as { getParts?: () => { fieldName: string }[] };
+  if (typeof native.getParts === 'function') return native.getParts().map((part) => part.fieldName);
+  return [...(data as unknown as { keys: () => Iterable<string> }).keys()];
+}
+
 function cleanConfig(config: FailureLike['config']) {
   if (!config) return undefined;
   const { metadata: _metric, signal: _signal, env: _env, ...rest } = config as Record<string, unknown>;
-  const copy: Record<string, unknown> = { ...rest, data: parseIfJson(config.data) };
+  const copy: Record<string, unknown> = { ...rest, data: partNames(config.data) ?? parseIfJson(config.data) };
   for (const name of FUNCTION_SETTINGS) copy[name] = null;
   return copy;
 }

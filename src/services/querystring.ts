@@ -33,7 +33,19 @@ export const SECRET_QUERY_KEYS = ['pwd', 'validaSms', 'senha', 'login', 'passwor
  * Query keys whose values are the resident's own words to the administration company, the
  * building manager or the app's team: like credentials, they never reach a report or a metric.
  */
-export const PERSONAL_QUERY_KEYS = ['mensagem', 'mensagemSindico', 'feedback'];
+export const PERSONAL_QUERY_KEYS = [
+  'mensagem',
+  'mensagemSindico',
+  'feedback',
+  // the gatehouse's texts (visitors' names, residents' notes) and the guest lists
+  'mensagemPortariaVisitante',
+  'mensagemPortariaDelivery',
+  'mensagemPortariaPS',
+  'mensagemPortariaMotoristaApp',
+  'mensagemPortariaOutros',
+  'localEvento',
+  'listaConvidados',
+];
 
 const REDACTED_KEYS = new Set([...SECRET_QUERY_KEYS, ...PERSONAL_QUERY_KEYS].map((k) => k.toLowerCase()));
 

@@ -5,6 +5,7 @@ import { mensagensState } from '../../../../fake-server/modules/mensagens';
 import { NavigationService } from '@/app/navigationService';
 import { ModalQrCodeContext, ModalQrCodeContextProvider } from '@/components/modalQrCode';
 import { AlertHost, dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
+import { recorded } from '@/platform/recorder';
 import { setupHttpClient } from '@/services/api';
 import type { FormState } from '@/services/listState';
 import { resetDevice, signInDemoResident } from '@/services/testing';
@@ -209,5 +210,26 @@ describe('reading the answer', () => {
     expect(alertTexts()).toEqual(['Informe o visitante!']);
     expect(receivedRequests('enviarMensagemPortariaVisitante')).toHaveLength(0);
     expect(state.isLoading).toBe(false);
+  });
+});
+
+describe('what a failed send leaves in reports and metrics', () => {
+  const FOTO = { uri: 'data:image/jpeg;base64,/9j/AA==', name: 'foto.jpg', mime: 'image/jpeg', data: null, width: 1, height: 1 };
+
+  test.each([
+    ['visitor', useAutorizarVisitante, 'enviarMensagemPortariaVisitante', { visitante: 'Lucas Andrade', observacao: 'senha do portão 4321' }],
+    ['visitor with a photo', useAutorizarVisitante, 'enviarMensagemPortariaVisitanteComFoto', { visitante: 'Lucas Andrade', observacao: 'senha do portão 4321', imagem: FOTO }],
+    ['free message', useAutorizarOutros, 'enviarMensagemPortariaOutros', { observacao: 'Lucas Andrade, senha do portão 4321' }],
+  ] as const)('%s: the path and key names, not the texts', async (_label, use, op, form) => {
+    scriptFault({ match: op, status: 500, times: 1 });
+    await mount(use, form);
+    await save();
+    await network();
+
+    expect(receivedRequests(op)).toHaveLength(1);
+    const everything = JSON.stringify([recorded.documents, recorded.crashlytics, recorded.metrics]);
+    expect(recorded.documents.length).toBeGreaterThan(0);
+    expect(everything).not.toMatch(/lucas|port[aã]o/i);
+    expect(everything).toContain('mensagemPortaria');
   });
 });
