@@ -7,7 +7,7 @@ import { clearRecorded, recorded } from '@/platform/recorder';
 import { AuthService } from '@/services/authService';
 import { deviceStorage } from '@/services/deviceStorage';
 import { removeAuthorizationHeader } from '@/services/httpClient';
-import { handleDynamicLink, takePendingLinkScreen } from '../linking';
+import { handleDynamicLink, linking, takePendingLinkScreen, takePendingPage } from '../linking';
 import { NavigationService } from '../navigationService';
 import { PagesModule } from '../PagesModule';
 import { Carregando } from './Carregando';
@@ -27,6 +27,7 @@ jest.mock('../stacks', () => {
       <Stack.Navigator>
         <Stack.Screen name="Principal" component={Named} />
         <Stack.Screen name="Votacao" component={Named} />
+        <Stack.Screen name="Perfil" component={Named} />
       </Stack.Navigator>
     ),
   };
@@ -69,6 +70,7 @@ beforeEach(async () => {
   removeAuthorizationHeader();
   clearRecorded();
   takePendingLinkScreen();
+  takePendingPage();
 });
 
 afterEach(() => {
@@ -150,4 +152,30 @@ test('a hand-over still pending when the start-up screen goes away is dropped', 
   await unmount();
   await elapse(1000);
   expect(dispatch).not.toHaveBeenCalled();
+});
+
+describe('opened at the address of a signed-in page (a reload in the browser)', () => {
+  const openAt = (path: string) => linking.getStateFromPath!(path, linking.config as never);
+
+  test('the page opens again over the signed-in home once the sign-in is restored', async () => {
+    await AuthService.storeToken({ access_token: 'stored-token' });
+    expect(openAt('/Perfil')).toBeUndefined();
+    const { navigation } = await renderRoot();
+    await elapse(500);
+
+    expect(screen.getByText('Tela Perfil')).toBeTruthy();
+    expect(navigation.getRootState()!.routes[0].state).toMatchObject({
+      index: 1,
+      routes: [{ name: 'Principal' }, { name: 'Perfil' }],
+    });
+  });
+
+  test('signed out, the sign-in opens and the page is dropped', async () => {
+    openAt('/Perfil');
+    const { rootRoutes } = await renderRoot();
+    await elapse(500);
+
+    expect(rootRoutes()).toEqual(['AuthModule']);
+    expect(takePendingPage()).toBeNull();
+  });
 });
