@@ -47,6 +47,8 @@ export function fakeServerSettings(port) {
     EXPO_PUBLIC_SITE_URL: `${origin}/site`,
     EXPO_PUBLIC_TERMOS_URL: `${origin}/site/Content/docs/termos-de-uso.pdf`,
     EXPO_PUBLIC_PRIVACIDADE_URL: `${origin}/site/Content/docs/politica-de-privacidade.pdf`,
+    EXPO_PUBLIC_CEP_URL: `${origin}/viacep/`,
+    EXPO_PUBLIC_GEOCODE_URL: `${origin}/maps/api/geocode/json`,
   };
 }
 

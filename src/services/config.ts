@@ -11,6 +11,8 @@ const env = {
   CLIENT_ID: process.env.EXPO_PUBLIC_CLIENT_ID,
   CLIENT_PWD: process.env.EXPO_PUBLIC_CLIENT_PWD,
   GOOGLE_GEOCODE_ID: process.env.EXPO_PUBLIC_GOOGLE_GEOCODE_ID,
+  CEP_URL: process.env.EXPO_PUBLIC_CEP_URL,
+  GEOCODE_URL: process.env.EXPO_PUBLIC_GEOCODE_URL,
   RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
   DYNAMIC_LINK_DOMAIN: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
   APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
@@ -33,6 +35,10 @@ export const KEY_AUTH_STORAGE = env.KEY_AUTH_STORAGE || '@quorvel-auth';
 export const CLIENT_ID = env.CLIENT_ID ?? '';
 export const CLIENT_PWD = env.CLIENT_PWD ?? '';
 export const GOOGLE_GEOCODE_ID = env.GOOGLE_GEOCODE_ID ?? '';
+/** The postal-code service; its lookups are "ws/" + the eight digits + "/json" under it. */
+export const CEP_URL = `${trimSlash(env.CEP_URL || 'https://viacep.com.br/')}/`;
+/** The reverse-geocoding service's JSON endpoint. */
+export const GEOCODE_URL = env.GEOCODE_URL || 'https://maps.googleapis.com/maps/api/geocode/json';
 export const RECAPTCHA_SITE_KEY = env.RECAPTCHA_SITE_KEY ?? '';
 export const DYNAMIC_LINK_DOMAIN = env.DYNAMIC_LINK_DOMAIN ?? '';
 export const APP_STORE_URL = env.APP_STORE_URL ?? '';

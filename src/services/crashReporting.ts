@@ -6,6 +6,7 @@ import { setJsErrorHandler, setNativeErrorHandler } from '@/platform/errorHandle
 import { restartApp } from '@/platform/restart';
 import { AuthService, type UserData } from './authService';
 import { redactParams, redactUrl, SECRET_QUERY_KEYS } from './querystring';
+import { reportableConfig } from './sensitiveRequest';
 
 /** Marks an error document of a failed HTTP answer; every other failure is "generico". */
 export const HTTP_ERROR_TYPE = 'http';
@@ -79,8 +80,9 @@ function partNames(data: unknown): string[] | undefined {
 
 function cleanConfig(config: FailureLike['config']) {
   if (!config) return undefined;
-  const { metadata: _metric, signal: _signal, env: _env, ...rest } = config as Record<string, unknown>;
-  const copy: Record<string, unknown> = { ...rest, data: partNames(config.data) ?? parseIfJson(config.data) };
+  const shown = reportableConfig(config);
+  const { metadata: _metric, signal: _signal, env: _env, ...rest } = shown as Record<string, unknown>;
+  const copy: Record<string, unknown> = { ...rest, data: partNames(shown.data) ?? parseIfJson(shown.data) };
   for (const name of FUNCTION_SETTINGS) copy[name] = null;
   return copy;
 }
@@ -107,7 +109,7 @@ export async function recordError(failure: unknown): Promise<void> {
       await crashReporting.setAttribute('httpRequestHeadersError', JSON.stringify({ error: headers }));
       doc.httpRequestHeadersError = headers;
     }
-    if (f.request?.data !== undefined) {
+    if (f.request?.data !== undefined && !f.config?.sensitive) {
       const data = toPlainReport(parseIfJson(f.request.data));
       await crashReporting.setAttribute('httpRequestError', JSON.stringify({ error: data }));
       doc.httpRequestError = data;

@@ -7,10 +7,13 @@ declare module 'axios' {
   interface InternalAxiosRequestConfig {
     metadata?: { httpMetric?: HttpMetric };
     _retry?: boolean;
+    /** Metrics and error reports of this request leave out every query value and the body. */
+    sensitive?: boolean;
   }
   interface AxiosRequestConfig {
     metadata?: { httpMetric?: HttpMetric };
     _retry?: boolean;
+    sensitive?: boolean;
   }
 }
 
@@ -33,6 +36,13 @@ export const plainClient: AxiosInstance = axios.create({
   timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => serializeParams(params) },
 });
+
+/**
+ * The client of the services outside the residents' server (postal codes, reverse geocoding):
+ * no base URL, no default headers and no interceptors, so it never carries the bearer token and
+ * takes no part in token refresh, request metrics or error reports.
+ */
+export const outsideClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
 export function setAuthorizationHeader(token: string) {
   httpClient.defaults.headers.common.Authorization = `Bearer ${token}`;

@@ -2,11 +2,13 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import { newHttpMetric, type HttpMethod } from '@/platform/performance';
 import { AuthService } from './authService';
 import { redactUrl } from './querystring';
+import { blankQueryValues } from './sensitiveRequest';
 
 /** Starts the request's performance metric; the request goes out only once it has started. */
 export async function metricRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
-    const metric = newHttpMetric(redactUrl(config.url ?? ''), (config.method ?? 'get').toUpperCase() as HttpMethod);
+    const url = config.sensitive ? blankQueryValues(config.url ?? '') : redactUrl(config.url ?? '');
+    const metric = newHttpMetric(url, (config.method ?? 'get').toUpperCase() as HttpMethod);
     config.metadata = { ...config.metadata, httpMetric: metric };
     const user = await AuthService.getUserData();
     if (user && user.nome) {
