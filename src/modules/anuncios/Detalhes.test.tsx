@@ -47,7 +47,7 @@ async function show(produto: Anuncio | undefined) {
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
