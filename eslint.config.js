@@ -8,7 +8,7 @@ const platformBans = {
   ],
   patterns: [
     { group: ['@react-native-firebase/*'], message: 'Use the facades in src/platform.' },
-    { group: ['react-native-pdf', 'react-native-webview', 'react-native-maps', 'expo-updates', 'expo-secure-store', '@react-native-community/datetimepicker', 'expo-contacts'], message: 'Use the facades in src/platform.' },
+    { group: ['react-native-pdf', 'react-native-webview', 'react-native-maps', 'expo-updates', 'expo-secure-store', '@react-native-community/datetimepicker', 'expo-contacts', 'expo-location'], message: 'Use the facades in src/platform.' },
   ],
 };
 

@@ -25,6 +25,8 @@ jest.mock('@/platform/uuid', () => require('@/platform/uuid.web'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.web'));
 jest.mock('@/platform/contacts', () => require('@/platform/contacts.web'));
 jest.mock('@/platform/mapView', () => require('@/platform/mapView.web'));
+// The position comes from `navigator.geolocation`, which a test installs when it needs one.
+jest.mock('@/platform/location', () => require('@/platform/location.web'));
 jest.mock('@/platform/secureStore', () => {
   // An in-memory keychain, so the phone's storage path is the one under test.
   const items = new Map<string, string>();
