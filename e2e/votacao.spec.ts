@@ -137,6 +137,14 @@ test('comments: paged as the resident scrolls, and a new one saved and listed', 
   await expect(page.getByRole('heading', { name: 'Comentários' })).toBeVisible();
   await expect(page.getByTestId('comentario')).toHaveCount(30);
 
+  // A long comment is clamped to five lines until the resident asks for the rest.
+  const longo = page.getByTestId('comentario').nth(3);
+  await expect(page.getByTestId('comentario').nth(0).getByText('Ler mais')).toHaveCount(0);
+  const fechado = (await longo.boundingBox())!.height;
+  await longo.getByText('Ler mais').click();
+  await expect(longo.getByText('Ler menos')).toBeVisible();
+  expect((await longo.boundingBox())!.height).toBeGreaterThan(fechado);
+
   const lista = page.getByTestId('lista-comentarios');
   await expect
     .poll(async () => {

@@ -89,7 +89,11 @@ const FALAS = [
   'Concordo com a proposta apresentada na última reunião.',
   'Gostaria de entender melhor os valores antes de votar.',
   'A prestação de contas ficou bem detalhada, parabéns ao conselho.',
-  'Sugiro que os documentos fiquem disponíveis com mais antecedência nas próximas votações. Assim todos conseguem ler com calma, tirar as dúvidas com a administração e chegar à assembleia com uma opinião formada sobre cada item da pauta, sem correria.',
+  'Sugiro que os documentos fiquem disponíveis com mais antecedência nas próximas votações. Assim todos ' +
+    'conseguem ler com calma, tirar as dúvidas com a administração e chegar à assembleia com uma opinião ' +
+    'formada sobre cada item da pauta, sem correria. Também seria bom que a ata da reunião anterior fosse ' +
+    'enviada junto, para lembrarmos o que já foi decidido, e que os orçamentos das obras viessem com pelo ' +
+    'menos três propostas de empresas diferentes, como manda o regimento interno do condomínio.',
   'Alguém sabe se o fundo de reserva foi usado este ano?',
   'Acho importante priorizar a manutenção preventiva.',
 ];

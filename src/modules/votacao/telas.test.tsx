@@ -168,7 +168,7 @@ describe('comments', () => {
     await fireEvent.scroll(lista(), nearEnd(100));
     await waitFor(() => expect(paginas()).toEqual(['1', '2']));
     // Page 2 had 12 rows: the paging has ended.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await fireEvent.scroll(lista(), nearEnd(0));
     expect(paginas()).toEqual(['1', '2']);
 

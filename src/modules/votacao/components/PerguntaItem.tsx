@@ -11,13 +11,20 @@ export interface PerguntaItemProps {
 }
 
 export function PerguntaItem({ pergunta, index, onPress }: PerguntaItemProps) {
+  const respondida = estaRespondida(pergunta);
   return (
-    <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" onPress={onPress} style={cardStyles.card}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={`Pergunta ${index + 1}${respondida ? ', Respondida' : ''}`}
+      onPress={onPress}
+      style={cardStyles.card}
+    >
       <Icon name="mdi-comment-question-outline" size={24} color={colors.secondary} style={cardStyles.icon} />
       <Typography size={16} style={cardStyles.title}>
         {`Pergunta ${index + 1}`}
       </Typography>
-      {estaRespondida(pergunta) ? (
+      {respondida ? (
         <View style={styles.badge}>
           <Typography size={11} color={colors.white} bold>
             Respondida
