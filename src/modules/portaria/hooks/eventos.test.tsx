@@ -117,7 +117,7 @@ describe('useAutorizarEvento', () => {
 
 describe('useEventos', () => {
   it('loads the active lists at the start and at each change of its triggers', async () => {
-    const { result, rerender } = await renderHook(({ focused }) => useEventos({}, [focused]), {
+    const { result, rerender } = await renderHook(({ focused }: { focused: boolean }) => useEventos({}, [focused]), {
       initialProps: { focused: true },
     });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
