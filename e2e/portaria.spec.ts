@@ -42,7 +42,7 @@ test('gatehouse: authorisations with and without a QR code, their failures, and 
   await page.getByLabel('Nome do visitante').fill('Lucas Andrade');
   await page.getByPlaceholder('Outras observações').fill('Chega de carro *prata*');
   await page.getByRole('button', { name: 'Autorizar Visitante' }).click();
-  await expect(page.getByLabel('QR Code')).toBeVisible();
+  await expect(page.getByLabel('QR Code', { exact: true })).toBeVisible();
   expect(await received(request, 'getQrCode')).toHaveLength(3);
   await expect(page.getByText('Mensagem enviada com sucesso', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Fechar' }).click();
@@ -65,7 +65,7 @@ test('gatehouse: authorisations with and without a QR code, their failures, and 
   await expect(page.getByText('Mensagem enviada com sucesso', { exact: true })).toBeVisible({ timeout: 20_000 });
   expect(await received(request, 'getQrCode')).toHaveLength(3 + 5);
   expect(await received(request, 'getQrCodeV2')).toHaveLength(1);
-  await expect(page.getByLabel('QR Code')).toHaveCount(0);
+  await expect(page.getByLabel('QR Code', { exact: true })).toHaveCount(0);
   await alertOk(page).click();
   await backToMenu(page);
 
@@ -101,6 +101,14 @@ test('gatehouse: authorisations with and without a QR code, their failures, and 
   await expect(page.getByText('Empresa de Entrega:PIZZARIA BELLA NAPOLI')).toBeVisible();
   // The gatehouse form of the list has no origin chips.
   await expect(page.getByText('Administração', { exact: true })).toHaveCount(0);
+  // The visitor's code is offered again from its row.
+  const linha = page.locator('div').filter({ hasText: 'Visitante: LUCAS ANDRADE' }).filter({ has: page.getByLabel('Mostrar QR Code') });
+  const antes = (await received(request, 'getQrCode')).length;
+  await linha.last().getByLabel('Mostrar QR Code').click();
+  await expect.poll(async () => (await received(request, 'getQrCode')).length).toBeGreaterThan(antes);
+  await expect(page.getByLabel('QR Code', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByLabel('QR Code', { exact: true })).toHaveCount(0);
   await page.getByRole('link', { name: 'Voltar' }).first().click();
   await backToMenu(page);
 
