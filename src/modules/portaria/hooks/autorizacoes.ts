@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { request, type RequestResult } from '@/services/api';
 import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
 import { DATE_TIME_FORMAT, DAY_FORMAT, ISO_LOCAL_FORMAT } from '@/services/dates';
-import { useSendForm, type FormState, type SendFormOptions, type SendOutcome } from '@/services/listState';
+import { useSendForm, type FormState, type SendOutcome } from '@/services/listState';
 import {
   fimSegueInicio,
   partesVisitanteComFoto,
@@ -48,7 +48,9 @@ const erroDaResposta = (result: RequestResult<RespostaPortaria>) => {
   return typeof error === 'string' && error !== '';
 };
 
-type Send<F> = (form: F, ctx: { isMounted: () => boolean }) => Promise<SendOutcome>;
+type IsMounted = () => boolean;
+/** Asks the shared modal for a stored authorisation's QR code (see `useFormularioPortaria`). */
+type FollowUp = (id: number | string, isMounted: IsMounted) => Promise<SendOutcome>;
 
 /**
  * A gatehouse form whose authorisation may come with a QR code. `followUp` asks the shared modal
@@ -59,7 +61,7 @@ type Send<F> = (form: F, ctx: { isMounted: () => boolean }) => Promise<SendOutco
 function useFormularioPortaria<F>(
   initial: () => F,
   validate: (form: F) => string | undefined,
-  send: (form: F, followUp: (id: number | string, isMounted: () => boolean) => Promise<SendOutcome>, ctx: { isMounted: () => boolean }) => Promise<SendOutcome>,
+  send: (form: F, followUp: FollowUp, ctx: { isMounted: IsMounted }) => Promise<SendOutcome>,
   normalize?: (form: F) => F,
 ): FormState<F> {
   const { verifyQrCode, onOpen, open } = useContext(ModalQrCodeContext);
@@ -73,8 +75,8 @@ function useFormularioPortaria<F>(
     }
   }, [open]);
 
-  const followUp = useCallback(
-    async (id: number | string, isMounted: () => boolean): Promise<SendOutcome> => {
+  const followUp: FollowUp = useCallback(
+    async (id, isMounted) => {
       const pronto = await verifyQrCode(id);
       if (!isMounted()) return undefined;
       if (!pronto) return true;
@@ -85,17 +87,12 @@ function useFormularioPortaria<F>(
     [verifyQrCode, onOpen],
   );
 
-  const sendRef = useRef(send);
-  useEffect(() => {
-    sendRef.current = send;
-  });
-  const options: SendFormOptions<F> = {
+  const state = useSendForm<F>({
     initial,
     validate,
     failure: FALHA_ENVIO,
-    send: ((form, ctx) => sendRef.current(form, followUp, ctx)) as Send<F>,
-  };
-  const state = useSendForm<F>(options);
+    send: (form, ctx) => send(form, followUp, ctx),
+  });
   const baseSetForm = state.setForm;
   const setForm = useCallback(
     (next: SetStateAction<F>) =>
@@ -112,8 +109,8 @@ function useFormularioPortaria<F>(
 /** The answer rule of the delivery, service-provider and transport-app kinds. */
 async function lerResposta(
   result: RequestResult<RespostaPortaria>,
-  followUp: (id: number | string, isMounted: () => boolean) => Promise<SendOutcome>,
-  isMounted: () => boolean,
+  followUp: FollowUp,
+  isMounted: IsMounted,
 ): Promise<SendOutcome> {
   const id = idDaResposta(result);
   if (id !== undefined) return followUp(id, isMounted);
