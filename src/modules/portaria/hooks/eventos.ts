@@ -119,7 +119,7 @@ export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
 
   useEffect(() => {
     const id = formRef.current.idMensagem;
-    if (!id) return;
+    if (!id || formRef.current.jaFoiNoServidor) return;
     void (async () => {
       const result = await request({ url: ApiRoutes.getListaConvidados(id) });
       if (!mounted()) return;
