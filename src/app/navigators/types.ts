@@ -10,7 +10,7 @@ import type { ItemMural } from '@/modules/home/types';
 import type { Manutencao } from '@/modules/manutencao/types';
 import type { MensagensStackParamList, MensagensTabParamList } from '@/modules/mensagens/navigation';
 import type { AreaComum } from '@/modules/reservas/types';
-import type { ItemCarrinho, Parceiro, ProdutoEstabelecimento } from '@/modules/parceiros/types';
+import type { ItemCarrinho, Parceiro, Pedido, ProdutoEstabelecimento } from '@/modules/parceiros/types';
 import type { Veiculo } from '@/modules/veiculos/types';
 import type { Enquete, EnquetePergunta } from '@/modules/votacao/types';
 import type { Evento } from '@/services/eventos';
@@ -57,7 +57,7 @@ export type AppStackParamList = {
   ParceiroIndicacao: undefined;
   ParceiroDetalhes: { parceiro: Parceiro };
   ParceiroCarrinho: { parceiro: Parceiro };
-  ParceiroAcompanhamentoPedido: { pedido?: { idPedido?: number | string } } & Record<string, unknown>;
+  ParceiroAcompanhamentoPedido: { pedido: Pedido };
   TabDelivery: undefined;
   ParceiroProdutosItem: { item: ProdutoEstabelecimento | ItemCarrinho; parceiro: Parceiro };
   // messages

@@ -70,3 +70,52 @@ export interface ParceirosQuery {
   numeroLinhasPagina?: number;
   [key: string]: unknown;
 }
+
+/** One option of an order line, as the order record holds it. */
+export interface ComposicaoPedido {
+  quantidade?: number | null;
+  valor?: number | null;
+  descricao?: string | null;
+  [field: string]: unknown;
+}
+
+/** One line of an order record. */
+export interface ProdutoDoPedido {
+  quantidade?: number | null;
+  /** The product's name. */
+  produto?: string | null;
+  valor?: number | null;
+  listaComposicoes?: ComposicaoPedido[] | null;
+  [field: string]: unknown;
+}
+
+/** An order: the answer to an accepted order, and a row of the resident's history. */
+export interface Pedido {
+  idPedido: number;
+  lojaNome?: string | null;
+  lojaTelefone?: string | null;
+  valorTotal?: number | null;
+  taxaEntrega?: number | null;
+  formaPagamento?: string | null;
+  pedidoAvaliado?: boolean | null;
+  dataPedido?: string | null;
+  statusPedido?: string | null;
+  logradouro?: string | null;
+  numero?: string | null;
+  bairro?: string | null;
+  cidade?: string | null;
+  estado?: string | null;
+  listaProdutos?: ProdutoDoPedido[] | null;
+  [field: string]: unknown;
+}
+
+/** A delivery category. */
+export interface TipoEstabelecimentoDelivery {
+  idTipoEstabelecimentoDelivery?: number;
+  descricao?: string;
+  linkImagemTipo?: string;
+  /** Only the placeholders shown until the categories arrive. */
+  nome?: string;
+  imagem?: string;
+  [field: string]: unknown;
+}
