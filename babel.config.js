@@ -13,10 +13,42 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The control kit's plugin turns imports from its index into imports of the single components,
+// so that a bundle holds only the components it uses. Two gaps of its table are closed here: it
+// would turn a type-only import into a real import of the whole index (type imports are left to
+// TypeScript), and it has no entry for the themes, which the index re-exports wholesale.
+const PAPER_THEMES = new Set(['MD2LightTheme', 'MD2DarkTheme', 'MD3LightTheme', 'MD3DarkTheme']);
+
+function paperComponentImports(babel) {
+  const t = babel.types;
+  const paper = require('react-native-paper/babel')(babel, {});
+  return {
+    visitor: {
+      ImportDeclaration(path, state) {
+        if (path.node.source.value !== 'react-native-paper' || path.node.importKind === 'type') return;
+        const values = path.node.specifiers.filter((s) => s.importKind !== 'type');
+        const themes = values.filter((s) => s.type === 'ImportSpecifier' && PAPER_THEMES.has(s.imported.name));
+        const others = values.filter((s) => !themes.includes(s));
+        if (themes.length > 0) {
+          path.insertBefore(
+            t.importDeclaration(themes, t.stringLiteral('react-native-paper/lib/module/styles/themes')),
+          );
+        }
+        if (others.length === 0) {
+          path.remove();
+          return;
+        }
+        path.node.specifiers = others;
+        paper.visitor.ImportDeclaration.call(this, path, state);
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : [paperComponentImports],
   };
 };

@@ -1,32 +1,14 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { iosPush, messaging, type Unsubscribe } from '@/platform/messaging';
 import { debugLog } from './debugLog';
+import { requestAndroidNotificationPermissions } from './notificationPermission';
 
 /** How long iOS may take to hand over its APNs token before the messaging token is used. */
 export const IOS_TOKEN_TIMEOUT_MS = 3000;
 
 const log = (...parts: unknown[]) => debugLog('push', ...parts);
 
-/**
- * The Android runtime permission for notifications (API level 33 on). True elsewhere and on
- * older Android; false when the request fails.
- */
-export async function requestAndroidNotificationPermissions(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  try {
-    if (Number(Platform.Version) < 33) return true;
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, {
-      title: 'Permissão para Notificações',
-      message: 'O Quorvel precisa de permissão para enviar notificações importantes.',
-      buttonNeutral: 'Perguntar Depois',
-      buttonNegative: 'Cancelar',
-      buttonPositive: 'OK',
-    });
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-}
+export { requestAndroidNotificationPermissions };
 
 /** The messaging token after the 3000 ms: asked again once after registering the device. */
 async function messagingTokenAfterTimeout(): Promise<string | undefined> {

@@ -1,5 +1,4 @@
 import { combineReducers, configureStore, type Middleware, type ThunkAction } from '@reduxjs/toolkit';
-import { createLogger } from 'redux-logger';
 import { useDispatch, useSelector } from 'react-redux';
 import { httpClient } from '@/services/httpClient';
 import { ApiRoutes } from '@/services/apiRoutes';
@@ -16,10 +15,14 @@ export type RootState = ReturnType<typeof reducers>;
 
 // The action log (every action with the state before and after it) runs in development builds
 // only: the state holds the resident's record. Jest runs with __DEV__ set, so it is left out there.
-const logActions = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
-
+// The condition stands inline around the `require` so that a release bundle drops the library.
 function extraMiddleware(): Middleware[] {
-  return logActions ? [createLogger({ collapsed: true }) as Middleware] : [];
+  if (__DEV__ && process.env.NODE_ENV !== 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+    return [createLogger({ collapsed: true }) as Middleware];
+  }
+  return [];
 }
 
 /** Makes a store over the root reducer; the app uses the one `store` below, tests may make their own. */
