@@ -120,6 +120,16 @@ export function resetFakeServer() {
   for (const reset of resetters) reset();
 }
 
+/** Notes a request that reached a service of the fake server outside the API (postal codes, geocoding). */
+export function noteReceived(entry: ReceivedRequest) {
+  received.push(entry);
+}
+
+/** The scripted fault for a request, taken from the list (services outside the API use it too). */
+export function faultFor(opName: string | undefined, path: string): Fault | undefined {
+  return takeFault(opName, path);
+}
+
 export function scriptFault(fault: Fault) {
   faults.push({ ...fault });
 }

@@ -9,6 +9,8 @@ import './modules/push';
 import './modules/qrcode';
 import './modules/recomendacao';
 import './modules/parceiros';
+import { deliveryPictureHandlers } from './modules/pedidos';
+import { enderecoHandlers } from './modules/enderecos';
 import './modules/administradora';
 import { adminFileHandlers } from './modules/documentos';
 import './modules/manutencao';
@@ -18,5 +20,5 @@ import './modules/votacao';
 import './modules/reservas';
 import './modules/portaria';
 
-export const handlers = [...buildHandlers(), ...adminFileHandlers];
+export const handlers = [...buildHandlers(), ...deliveryPictureHandlers, ...enderecoHandlers, ...adminFileHandlers];
 export * from './core';

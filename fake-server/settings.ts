@@ -14,7 +14,7 @@ function readDotEnv(): Record<string, string> {
 }
 
 const dotEnv = readDotEnv();
-const setting = (name: string) => process.env[name] ?? dotEnv[name] ?? '';
+export const setting = (name: string) => process.env[name] ?? dotEnv[name] ?? '';
 
 export const EXPECTED_CLIENT_ID = setting('EXPO_PUBLIC_CLIENT_ID');
 export const EXPECTED_CLIENT_PWD = setting('EXPO_PUBLIC_CLIENT_PWD');

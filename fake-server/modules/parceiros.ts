@@ -224,6 +224,11 @@ const ACAI_PRODUTOS: FakeProduto[] = [
   },
 ];
 
+const PADARIA_PRODUTOS: FakeProduto[] = [
+  { idProdutoEstabelecimento: 601, nomeProduto: 'Pão de queijo', descricao: 'Unidade, assado na hora.', valor: 1.1, grupos: [] },
+  { idProdutoEstabelecimento: 602, nomeProduto: 'Café coado', descricao: 'Copo de 200 ml.', valor: 4.5, grupos: [] },
+];
+
 /** Further partners of the list, after the ones written out in full. */
 const OUTROS: [string, number][] = [
   ['Farmácia Saúde & Vida', 2],
@@ -328,6 +333,11 @@ function demoParceiros(): FakeParceiro[] {
       telefones: ['1132221111'],
       foto: 'path',
       banners: 1,
+      // Delivers without a fee or a discount: an order costs exactly its lines.
+      aceitaDelivery: true,
+      aberto: true,
+      emFuncionamento: true,
+      produtos: PADARIA_PRODUTOS,
     }),
   ];
   const outros = OUTROS.map(([nome, idTipoEstabelecimento], i) =>
