@@ -165,3 +165,17 @@ it('says so when a bill is offered without a link, and stays', async () => {
   // "Voltar" of the result view is gone with the view; the calendar is back.
   expect(screen.getByTestId('dia-2026-12-31')).toBeTruthy();
 });
+
+it('keeps the month on display after the slot list of a later month closes', async () => {
+  await renderDetalhes(area(12));
+  // The calendar's arrows are hidden from assistive technology, hence from the default queries.
+  await fireEvent.press(screen.getByTestId('calendario.header.rightArrow', { includeHiddenElements: true }));
+  expect(screen.queryByTestId('dia-2026-12-15')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('dia-2027-01-05'));
+  await waitFor(() => expect(screen.getByTestId('horarios')).toBeTruthy());
+  await fireEvent.press(screen.getByText('Voltar'));
+  await waitFor(() => expect(screen.queryByTestId('horarios')).toBeNull());
+  expect(screen.getByTestId('dia-2027-01-05')).toBeTruthy();
+  expect(screen.queryByTestId('dia-2026-12-15')).toBeNull();
+});

@@ -85,7 +85,10 @@ export default function Detalhes({ route }: AppScreenProps<'ReservaDetalhes'>) {
         {carregando ? (
           <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} testID="carregando-reserva" />
         ) : null}
-        {calendarioOculto ? null : <Calendario ocupados={ocupados} onDayPress={(day) => void onDayPress(day)} />}
+        {/* Hidden rather than unmounted, so that the month on display stays after the slot list. */}
+        <View style={calendarioOculto ? styles.oculto : undefined}>
+          <Calendario ocupados={ocupados} onDayPress={(day) => void onDayPress(day)} />
+        </View>
         <View style={styles.observacoes}>
           <TextArea
             label="Outras observações"
@@ -123,5 +126,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   scroll: { paddingBottom: 32 },
   spinner: { marginTop: 24 },
+  oculto: { display: 'none' },
   observacoes: { paddingHorizontal: 16, marginTop: 16 },
 });
