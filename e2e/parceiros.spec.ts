@@ -25,7 +25,10 @@ async function openDirectory(page: Page) {
   await expect(page.getByText('Promoções da semana')).toBeVisible();
 }
 
-test('partners: directory, partner page, a product with option groups and the cart bar', async ({ page, request }) => {
+test('partners: directory, partner page, a product with option groups, the cart bar and a line updated in place', async ({
+  page,
+  request,
+}) => {
   const errors = watchPageErrors(page);
   await recordOpenedLinks(page);
   await signIn(page, request);
@@ -128,6 +131,22 @@ test('partners: directory, partner page, a product with option groups and the ca
   await page.getByRole('button', { name: 'Adicionar' }).click();
   await expect(bar).toContainText('2 produtos');
   await expect(bar).toContainText('R$ 76,30');
+
+  // The first line, reopened from the cart, is changed and updated in its own slot.
+  await bar.click();
+  await expect(page.getByTestId('linha-1')).toContainText('R$ 31,40');
+  await page.getByTestId('linha-0').getByText('X-Brasa').click();
+  await expect(option(page, 1021).getByText('4', { exact: true })).toBeVisible();
+  await option(page, 1021).getByRole('button', { name: 'Diminuir' }).click();
+  await option(page, 1021).getByRole('button', { name: 'Diminuir' }).click();
+  await expect(page.getByTestId('total-produto')).toHaveText('R$ 36,90');
+  await page.getByRole('button', { name: 'Atualizar' }).click();
+  await expect(page.getByTestId('linha-0')).toContainText('R$ 36,90');
+  await expect(page.getByTestId('linha-1')).toContainText('R$ 31,40');
+  await expect(page.getByTestId('linha-2')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Voltar' }).click();
+  await expect(bar).toContainText('2 produtos');
+  await expect(bar).toContainText('R$ 68,30');
 
   expect(errors).toEqual([]);
 });
