@@ -139,4 +139,27 @@ describe('DatePicker', () => {
     await pick('Data da Visita', '2026-03-13');
     expect(onValue).not.toHaveBeenCalled();
   });
+
+  test('a day typed key by key: what is typed stays in the input, only the complete day within the limits is handed back', async () => {
+    const onValue = jest.fn();
+    await withTheme(<Field initial="2026-03-05" onValue={onValue} />);
+    // "08" typed into the day goes through the 1st, before the earliest day; then the year "2026".
+    for (const typed of ['2026-03-01', '2026-03-08', '0002-03-08', '0020-03-08', '0202-03-08']) {
+      await pick('Data da Visita', typed);
+      expect(input('Data da Visita').props.value).toBe(typed);
+    }
+    expect(onValue).toHaveBeenCalledTimes(1);
+    expect(onValue).toHaveBeenLastCalledWith('2026-03-08');
+    expect(screen.getByText('08/03/2026')).toBeTruthy();
+
+    await pick('Data da Visita', '2026-03-10');
+    expect(onValue).toHaveBeenLastCalledWith('2026-03-10');
+    expect(onValue).toHaveBeenCalledTimes(2);
+
+    // Left with a day it does not take, the input shows the field's day again.
+    await pick('Data da Visita', '2026-03-20');
+    await fireEvent(input('Data da Visita'), 'blur');
+    expect(input('Data da Visita').props.value).toBe('2026-03-10');
+    expect(onValue).toHaveBeenCalledTimes(2);
+  });
 });
