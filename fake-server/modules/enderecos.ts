@@ -55,7 +55,11 @@ function geocodeResult() {
         address_components: [
           { long_name: '1578', short_name: '1578', types: ['street_number'] },
           { long_name: 'Avenida Paulista', short_name: 'Av. Paulista', types: ['route'] },
-          { long_name: 'Bela Vista', short_name: 'Bela Vista', types: ['political', 'sublocality', 'sublocality_level_1'] },
+          {
+            long_name: 'Bela Vista',
+            short_name: 'Bela Vista',
+            types: ['political', 'sublocality', 'sublocality_level_1'],
+          },
           { long_name: 'São Paulo', short_name: 'São Paulo', types: ['administrative_area_level_2', 'political'] },
           { long_name: 'São Paulo', short_name: 'SP', types: ['administrative_area_level_1', 'political'] },
           { long_name: 'Brasil', short_name: 'BR', types: ['country', 'political'] },
@@ -113,7 +117,11 @@ export const enderecoHandlers = [
     if (fault) return fault;
     const url = new URL(request.url);
     if (url.searchParams.get('key') !== GEOCODE_KEY()) {
-      return HttpResponse.json({ error_message: 'The provided API key is invalid.', results: [], status: 'REQUEST_DENIED' });
+      return HttpResponse.json({
+        error_message: 'The provided API key is invalid.',
+        results: [],
+        status: 'REQUEST_DENIED',
+      });
     }
     const latlng = url.searchParams.get('latlng') ?? '';
     if (!/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/.test(latlng)) {
@@ -121,7 +129,8 @@ export const enderecoHandlers = [
     }
     const [lat, lng] = latlng.split(',').map(Number);
     // Positions far from the demo's city are in the sea, as far as this service knows.
-    if (Math.abs(lat + 23.56) > 1 || Math.abs(lng + 46.65) > 1) return HttpResponse.json({ results: [], status: 'ZERO_RESULTS' });
+    if (Math.abs(lat + 23.56) > 1 || Math.abs(lng + 46.65) > 1)
+      return HttpResponse.json({ results: [], status: 'ZERO_RESULTS' });
     return HttpResponse.json(geocodeResult());
   }),
 ];

@@ -66,7 +66,8 @@ const FORMAS: Record<number, FakeFormaPagamento[]> = {
   ],
 };
 
-const formasDe = (idEstabelecimento: number) => FORMAS[idEstabelecimento] ?? [{ idFormaPagamento: 1, descricao: 'Dinheiro' }];
+const formasDe = (idEstabelecimento: number) =>
+  FORMAS[idEstabelecimento] ?? [{ idFormaPagamento: 1, descricao: 'Dinheiro' }];
 
 export interface FakeTipoDelivery {
   idTipoEstabelecimentoDelivery: number;
@@ -87,7 +88,9 @@ export const pedidosState = {
   tiposDelivery: [] as FakeTipoDelivery[],
 };
 
-const ANDAMENTO = [2, 5, 3];
+/** A new order is taken by the partner at once (it never waits), then goes out and is delivered. */
+const PRIMEIRO_STATUS = 2;
+const ANDAMENTO = [5, 3];
 
 function demoPedidos(): FakePedido[] {
   const comum = { idMorador: 101, idCondominio: 7, observacao: '', endereco: {}, avaliacao: null, proximos: [] };
@@ -121,7 +124,13 @@ function demoPedidos(): FakePedido[] {
       dataPedido: '2026-12-07T19:42:10',
       formaPagamento: 'Dinheiro',
       observacao: 'Precisa de troco para R$ 50,00 - ',
-      endereco: { logradouro: 'Rua Haddock Lobo', numero: '595', bairro: 'Cerqueira César', cidade: 'São Paulo', estado: 'SP' },
+      endereco: {
+        logradouro: 'Rua Haddock Lobo',
+        numero: '595',
+        bairro: 'Cerqueira César',
+        cidade: 'São Paulo',
+        estado: 'SP',
+      },
       listaProdutos: [
         {
           quantidade: 2,
@@ -160,7 +169,12 @@ onReset(() => {
 
 const parceiroDe = (id: number) => parceirosState.parceiros.find((p) => p.idEstabelecimento === id);
 
-const desconto = (p: FakeParceiro) => Number(String(p.desconto ?? '0').replace(/\./g, '').replace(',', '.')) || 0;
+const desconto = (p: FakeParceiro) =>
+  Number(
+    String(p.desconto ?? '0')
+      .replace(/\./g, '')
+      .replace(',', '.'),
+  ) || 0;
 
 /** The order record as the server answers it, for the order request and each history row. */
 function pedidoRecord(pedido: FakePedido): Json {
@@ -209,9 +223,18 @@ function linhasDoCorpo(lista: unknown): FakeLinha[] | string {
       if (!opcao || !isRecord(c) || !Number.isInteger(c.quantidade) || (c.quantidade as number) < 1) {
         return 'composição inválida';
       }
-      listaComposicoes.push({ quantidade: c.quantidade as number, valor: opcao.valor ?? 0, descricao: opcao.descricao });
+      listaComposicoes.push({
+        quantidade: c.quantidade as number,
+        valor: opcao.valor ?? 0,
+        descricao: opcao.descricao,
+      });
     }
-    linhas.push({ quantidade: item.quantidade as number, produto: produto.nomeProduto, valor: produto.valor, listaComposicoes });
+    linhas.push({
+      quantidade: item.quantidade as number,
+      produto: produto.nomeProduto,
+      valor: produto.valor,
+      listaComposicoes,
+    });
   }
   return linhas;
 }
@@ -247,7 +270,7 @@ function gravarPedido(session: Session, body: unknown) {
     listaProdutos: linhas,
     valorTotal: Math.round((totalDe(linhas) - desconto(parceiro)) * 100) / 100,
     taxaEntrega: parceiro.taxaEntrega,
-    status: [1],
+    status: [PRIMEIRO_STATUS],
     proximos: [...ANDAMENTO],
     avaliacao: null,
   };
@@ -331,7 +354,9 @@ defineOperations([
 export const deliveryPictureHandlers = [
   http.get('*/admin/delivery/:file', ({ params }) => {
     const match = /^tipo-(\d+)\.svg$/.exec(String(params.file));
-    const tipo = match ? pedidosState.tiposDelivery.find((t) => t.idTipoEstabelecimentoDelivery === Number(match[1])) : undefined;
+    const tipo = match
+      ? pedidosState.tiposDelivery.find((t) => t.idTipoEstabelecimentoDelivery === Number(match[1]))
+      : undefined;
     if (!tipo) return new HttpResponse(null, { status: 404 });
     return pictureResponse(demoPicture(tipo.descricao, tipo.cor[0], tipo.cor[1]));
   }),

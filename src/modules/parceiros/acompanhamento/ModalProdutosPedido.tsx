@@ -19,7 +19,14 @@ export interface ModalProdutosPedidoProps {
 }
 
 /** The whole order, read-only: its lines, the summary with the fee and no discount, the payment and the address. */
-export function ModalProdutosPedido({ open, items, taxaEntrega, formaPagamento, endereco, onClose }: ModalProdutosPedidoProps) {
+export function ModalProdutosPedido({
+  open,
+  items,
+  taxaEntrega,
+  formaPagamento,
+  endereco,
+  onClose,
+}: ModalProdutosPedidoProps) {
   return (
     <Modal visible={open} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>

@@ -71,7 +71,14 @@ function pedidoNoServidor(over: Partial<FakePedido>): FakePedido {
     formaPagamento: 'Pix',
     observacao: '',
     endereco: {},
-    listaProdutos: [{ quantidade: 2, produto: 'X-Brasa', valor: 28.9, listaComposicoes: [{ quantidade: 2, valor: 4, descricao: 'Bacon' }] }],
+    listaProdutos: [
+      {
+        quantidade: 2,
+        produto: 'X-Brasa',
+        valor: 28.9,
+        listaComposicoes: [{ quantidade: 2, valor: 4, descricao: 'Bacon' }],
+      },
+    ],
     valorTotal: 63.8,
     taxaEntrega: 5,
     status: [1],
@@ -92,7 +99,14 @@ const registro = (over: Partial<Pedido> = {}): Pedido => ({
   formaPagamento: 'Pix',
   pedidoAvaliado: false,
   logradouro: '',
-  listaProdutos: [{ quantidade: 2, produto: 'X-Brasa', valor: 28.9, listaComposicoes: [{ quantidade: 2, valor: 4, descricao: 'Bacon' }] }],
+  listaProdutos: [
+    {
+      quantidade: 2,
+      produto: 'X-Brasa',
+      valor: 28.9,
+      listaComposicoes: [{ quantidade: 2, valor: 4, descricao: 'Bacon' }],
+    },
+  ],
   ...over,
 });
 
@@ -153,7 +167,9 @@ describe('the tracking screen', () => {
     await passar(60000);
     expect(statusPedidos()).toBe(5);
     // The status metrics carry the key, not the order's id.
-    expect(recorded.metrics.filter((m) => m.url.includes('GetStatusPedido')).every((m) => m.url.endsWith('?IdPedido='))).toBe(true);
+    expect(
+      recorded.metrics.filter((m) => m.url.includes('GetStatusPedido')).every((m) => m.url.endsWith('?IdPedido=')),
+    ).toBe(true);
   });
 
   it('asks an order already delivered once more after 10 s, then no more', async () => {
@@ -195,7 +211,9 @@ describe('the tracking screen', () => {
     await network();
 
     const avaliacoes = receivedRequests('avaliarPedido');
-    expect(avaliacoes.map((r) => r.query)).toEqual([{ idPedido: '1234', avaliacao: 'Demorou & chegou frio #1', nota: '2' }]);
+    expect(avaliacoes.map((r) => r.query)).toEqual([
+      { idPedido: '1234', avaliacao: 'Demorou & chegou frio #1', nota: '2' },
+    ]);
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Pedido avaliado com sucesso!' });
     expect(screen.queryByText('Avaliar')).toBeNull();
 

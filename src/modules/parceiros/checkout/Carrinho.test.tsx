@@ -33,7 +33,14 @@ const paoDeQueijo = (quantidade: number, index: number): ItemCarrinho => ({
   composicoes: [],
   index,
 });
-const cafe: ItemCarrinho = { idProdutoEstabelecimento: 602, nomeProduto: 'Café coado', valor: 4.5, quantidade: 1, composicoes: [], index: 1 };
+const cafe: ItemCarrinho = {
+  idProdutoEstabelecimento: 602,
+  nomeProduto: 'Café coado',
+  valor: 4.5,
+  quantidade: 1,
+  composicoes: [],
+  index: 1,
+};
 
 async function open(parceiro: Parceiro, carrinho: Partial<CarrinhoState>) {
   const view = await renderStack(
@@ -103,14 +110,26 @@ it('pays three units at 1,10 with R$ 3,30 in cash and opens the order over the e
 });
 
 it('keeps the cart when the order fails or comes back without an id, and reports no order body', async () => {
-  const endereco = { logradouro: 'Rua Augusta', numero: '1500', bairro: 'Consolação', cidade: 'São Paulo', estado: 'SP' };
-  const view = await open(brasa, { items: [paoDeQueijo(2, 0)], endereco, formaPagamento: { idFormaPagamento: 4, descricao: 'Pix' } });
+  const endereco = {
+    logradouro: 'Rua Augusta',
+    numero: '1500',
+    bairro: 'Consolação',
+    cidade: 'São Paulo',
+    estado: 'SP',
+  };
+  const view = await open(brasa, {
+    items: [paoDeQueijo(2, 0)],
+    endereco,
+    formaPagamento: { idFormaPagamento: 4, descricao: 'Pix' },
+  });
   recorded.documents.length = 0;
   recorded.metrics.length = 0;
 
   scriptFault({ match: 'gravarPedido', status: 500, times: 1 });
   await fazerPedido();
-  await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Houve um problema ao realizar o pedido!' }));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Houve um problema ao realizar o pedido!' }),
+  );
   expect(view.store.getState().carrinho.items).toHaveLength(1);
   await waitFor(() => expect(view.store.getState().carrinho.isLoading).toBe(false));
   await waitFor(() => expect(recorded.documents.length).toBeGreaterThan(0));
@@ -125,11 +144,18 @@ it('keeps the cart when the order fails or comes back without an id, and reports
   expect(screen.queryByText(/^Tela ParceiroAcompanhamentoPedido/)).toBeNull();
 
   // The address went with the order this time.
-  expect(receivedRequests('gravarPedido')[1].body).toMatchObject({ naoEstaNoCondominio: true, ...endereco, idFormaPagamento: 4 });
+  expect(receivedRequests('gravarPedido')[1].body).toMatchObject({
+    naoEstaNoCondominio: true,
+    ...endereco,
+    idFormaPagamento: 4,
+  });
 });
 
 it('shows the summary with fee and discount, and a chosen method another partner lacks stays chosen', async () => {
-  const view = await open(brasa, { items: [paoDeQueijo(2, 0)], formaPagamento: { idFormaPagamento: 9, descricao: 'Vale' } });
+  const view = await open(brasa, {
+    items: [paoDeQueijo(2, 0)],
+    formaPagamento: { idFormaPagamento: 9, descricao: 'Vale' },
+  });
   await screen.findByText('Pix');
   expect(screen.getByTestId('resumo-Subtotal')).toHaveTextContent('R$ 2,20');
   expect(screen.getByTestId('resumo-Taxa de Entrega')).toHaveTextContent('R$ 5,00');

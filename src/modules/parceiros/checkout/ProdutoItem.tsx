@@ -59,7 +59,13 @@ export function ProdutoItem({ produto, parceiro, enableDelete }: ProdutoItemProp
         <Typography size={15} color="#333">{`R$ ${formatMoney(calcularTotalProdutoComposicoes(produto))}`}</Typography>
       </Pressable>
       {enableDelete ? (
-        <Pressable onPress={onExcluir} accessibilityRole="button" accessibilityLabel="Excluir" hitSlop={8} style={styles.delete}>
+        <Pressable
+          onPress={onExcluir}
+          accessibilityRole="button"
+          accessibilityLabel="Excluir"
+          hitSlop={8}
+          style={styles.delete}
+        >
           <Icon name="ant-delete" size={20} color={colors.error} />
         </Pressable>
       ) : null}

@@ -11,7 +11,8 @@ const linha = (valor: number, quantidade: number, composicoes: ItemCarrinho['com
 
 const DINHEIRO: FormaPagamento = { idFormaPagamento: 1, descricao: 'Dinheiro' };
 const CARTAO: FormaPagamento = { idFormaPagamento: 2, descricao: 'Cartão de Crédito' };
-const parceiro = (over: Partial<Parceiro> = {}) => ({ idEstabelecimento: 3, taxaEntrega: 0, desconto: null, ...over }) as Parceiro;
+const parceiro = (over: Partial<Parceiro> = {}) =>
+  ({ idEstabelecimento: 3, taxaEntrega: 0, desconto: null, ...over }) as Parceiro;
 const ENDERECO = { logradouro: 'Rua Augusta', numero: '10', bairro: 'Consolação', cidade: 'São Paulo', estado: 'SP' };
 
 const pedido = (over: Partial<PedidoEmEdicao> = {}): PedidoEmEdicao => ({
@@ -27,17 +28,41 @@ const pedido = (over: Partial<PedidoEmEdicao> = {}): PedidoEmEdicao => ({
 describe('the checks of an order, in the order the resident meets them', () => {
   const cash35 = { formaPagamento: DINHEIRO, parceiro: parceiro({ taxaEntrega: 5, desconto: '10,00' }) };
   it.each<[string, Partial<PedidoEmEdicao>, string | undefined]>([
-    ['an empty cart, before anything else', { items: [], formaPagamento: null, endereco: { logradouro: 'x' } }, 'Selecione pelo menos um produto!'],
-    ['no payment method, before the address', { formaPagamento: null, endereco: { logradouro: 'x' } }, 'Informe uma forma de pagamento!'],
-    ['an address without number', { endereco: { ...ENDERECO, numero: '' } }, 'Informe o número do endereço de entrega!'],
-    ['an address without district', { endereco: { ...ENDERECO, bairro: undefined } }, 'Informe o bairro do endereço de entrega!'],
+    [
+      'an empty cart, before anything else',
+      { items: [], formaPagamento: null, endereco: { logradouro: 'x' } },
+      'Selecione pelo menos um produto!',
+    ],
+    [
+      'no payment method, before the address',
+      { formaPagamento: null, endereco: { logradouro: 'x' } },
+      'Informe uma forma de pagamento!',
+    ],
+    [
+      'an address without number',
+      { endereco: { ...ENDERECO, numero: '' } },
+      'Informe o número do endereço de entrega!',
+    ],
+    [
+      'an address without district',
+      { endereco: { ...ENDERECO, bairro: undefined } },
+      'Informe o bairro do endereço de entrega!',
+    ],
     ['an address without city', { endereco: { ...ENDERECO, cidade: '' } }, 'Informe a cidade do endereço de entrega!'],
     ['an address without state', { endereco: { ...ENDERECO, estado: '' } }, 'Informe o estado do endereço de entrega!'],
-    ['the address before the change', { ...cash35, endereco: { ...ENDERECO, numero: '' } }, 'Informe o número do endereço de entrega!'],
+    [
+      'the address before the change',
+      { ...cash35, endereco: { ...ENDERECO, numero: '' } },
+      'Informe o número do endereço de entrega!',
+    ],
     ['the condominium: no address checks', { endereco: { numero: '' } }, undefined],
     ['cash without an amount', { ...cash35 }, 'Informe o valor para o troco!'],
     ['cash with 0', { ...cash35, valorPagamento: 0 }, 'Informe o valor para o troco!'],
-    ['cash one centavo short of 40 - 10 + 5', { ...cash35, valorPagamento: 34.99 }, 'O valor de pagamento não pode ser menor que o valor total do pedido!'],
+    [
+      'cash one centavo short of 40 - 10 + 5',
+      { ...cash35, valorPagamento: 34.99 },
+      'O valor de pagamento não pode ser menor que o valor total do pedido!',
+    ],
     ['cash paying the total exactly', { ...cash35, valorPagamento: 35 }, undefined],
     ['a card with no amount', { parceiro: parceiro({ taxaEntrega: 5 }) }, undefined],
     ['a method without a name is not cash', { formaPagamento: { idFormaPagamento: 9 } }, undefined],
@@ -89,7 +114,13 @@ describe('the order body', () => {
         { idProduto: 7, quantidade: 1, listaComposicoes: [] },
       ],
     });
-    expect(Object.keys(corpo)).toEqual(['naoEstaNoCondominio', 'idEstabelecimento', 'observacao', 'idFormaPagamento', 'listaProdutos']);
+    expect(Object.keys(corpo)).toEqual([
+      'naoEstaNoCondominio',
+      'idEstabelecimento',
+      'observacao',
+      'idFormaPagamento',
+      'listaProdutos',
+    ]);
   });
 
   it('sends an address in the server order with only the fields it holds, never the position', () => {

@@ -30,7 +30,10 @@ describe('the delivery splash', () => {
         ['CarregandoDelivery', CarregandoDelivery],
         ['TabDelivery', Destino],
       ],
-      { initial: 'CarregandoDelivery', state: { home: { ...homeInitialState, ...(moradorAtivo === undefined ? {} : { moradorAtivo }) } } },
+      {
+        initial: 'CarregandoDelivery',
+        state: { home: { ...homeInitialState, ...(moradorAtivo === undefined ? {} : { moradorAtivo }) } },
+      },
     );
 
   it('puts the delivery tabs over the home tabs 2000 ms after it opens', async () => {
@@ -76,7 +79,11 @@ describe('the delivery list', () => {
     expect(await screen.findByText('Padaria São João')).toBeTruthy();
 
     expect(
-      receivedRequests('getEstabelecimentos').map((r) => [r.query.delivery, r.query.pagina, r.query.idTipoEstabelecimentoDelivery]),
+      receivedRequests('getEstabelecimentos').map((r) => [
+        r.query.delivery,
+        r.query.pagina,
+        r.query.idTipoEstabelecimentoDelivery,
+      ]),
     ).toEqual([
       ['true', '1', '0'],
       ['true', '1', '3'],
@@ -93,7 +100,14 @@ describe('the delivery list', () => {
     await abrir();
     await screen.findByText('Padaria São João');
     await waitFor(() => expect(screen.queryAllByTestId('categoria-carregando')).toHaveLength(0));
-    expect(TIPOS_DELIVERY_INICIAIS.map((t) => t.nome)).toEqual(['Pizza', 'Japonêsa', 'Massas', 'Salada', 'Lanches', 'Bebida']);
+    expect(TIPOS_DELIVERY_INICIAIS.map((t) => t.nome)).toEqual([
+      'Pizza',
+      'Japonêsa',
+      'Massas',
+      'Salada',
+      'Lanches',
+      'Bebida',
+    ]);
     await fireEvent.press(screen.getByLabelText('Pizza'));
     expect(receivedRequests('getEstabelecimentos')).toHaveLength(1);
   });

@@ -11,12 +11,22 @@ import { currentAuthorizationHeader } from '@/services/httpClient';
 import { resetDevice, signInDemoResident } from '@/services/testing';
 import type { EnderecoEntrega as Endereco } from '../types';
 import { EnderecoEntrega } from './EnderecoEntrega';
-import { clearCep, formatterAddress, getAddressByLocation, getValueEndereco, type AddressComponent } from './locationUtils';
+import {
+  clearCep,
+  formatterAddress,
+  getAddressByLocation,
+  getValueEndereco,
+  type AddressComponent,
+} from './locationUtils';
 
 withFakeServer();
 setupHttpClient();
 
-type FakeGeo = { permission: 'granted' | 'denied' | 'prompt'; answer: 'granted' | 'denied'; position: [number, number] | null };
+type FakeGeo = {
+  permission: 'granted' | 'denied' | 'prompt';
+  answer: 'granted' | 'denied';
+  position: [number, number] | null;
+};
 let geo: FakeGeo;
 
 /** The browser's position service as the web facade reads it. */
@@ -84,7 +94,9 @@ describe('location helpers', () => {
       pais: 'Brasil',
       cep: '01426000',
     });
-    expect(formatterAddress(componentes.filter((c) => !c.types?.includes('postal_code') && !c.types?.includes('route')))).toEqual({
+    expect(
+      formatterAddress(componentes.filter((c) => !c.types?.includes('postal_code') && !c.types?.includes('route'))),
+    ).toEqual({
       numero: '200',
       bairro: 'Jardins',
       cidade: 'São Paulo',
@@ -96,13 +108,19 @@ describe('location helpers', () => {
 
   it('asks the geocoding service with the key and no bearer token, and finds nothing out at sea', async () => {
     expect(currentAuthorizationHeader()).toMatch(/^Bearer /);
-    await expect(getAddressByLocation(-23.5614, -46.6559)).resolves.toMatchObject({ logradouro: 'Avenida Paulista', cep: '01310200' });
+    await expect(getAddressByLocation(-23.5614, -46.6559)).resolves.toMatchObject({
+      logradouro: 'Avenida Paulista',
+      cep: '01310200',
+    });
     await expect(getAddressByLocation(-10, -30)).resolves.toBeUndefined();
     scriptFault({ match: 'geocode', status: 500, times: 1 });
     await expect(getAddressByLocation(-23.5614, -46.6559)).resolves.toBeUndefined();
     const pedidos = receivedRequests('geocode');
     expect(pedidos).toHaveLength(3);
-    expect(pedidos[0].query).toMatchObject({ latlng: '-23.5614,-46.6559', key: process.env.EXPO_PUBLIC_GOOGLE_GEOCODE_ID });
+    expect(pedidos[0].query).toMatchObject({
+      latlng: '-23.5614,-46.6559',
+      key: process.env.EXPO_PUBLIC_GOOGLE_GEOCODE_ID,
+    });
     expect(pedidos.every((r) => r.headers.authorization === undefined)).toBe(true);
     // The failure is not reported: the key must never reach a report.
     expect(JSON.stringify([recorded.documents, recorded.crashlytics, recorded.metrics])).not.toContain('geocode');
@@ -143,7 +161,13 @@ const buscar = () => fireEvent.press(screen.getByLabelText('Buscar'));
 
 describe('the address editor', () => {
   it('looks a CEP up by its eight digits alone, without the bearer token, keeping the reference point', async () => {
-    const onChange = await abrirEditor({ logradouro: 'Rua Velha', numero: '12', pontoReferencia: 'Portão azul', cidade: 'X', estado: 'Y' });
+    const onChange = await abrirEditor({
+      logradouro: 'Rua Velha',
+      numero: '12',
+      pontoReferencia: 'Portão azul',
+      cidade: 'X',
+      estado: 'Y',
+    });
 
     await fireEvent.changeText(cep(), '0131010');
     await buscar();
@@ -172,7 +196,12 @@ describe('the address editor', () => {
     await fireEvent.changeText(screen.getByLabelText('Número'), '1000');
     await fireEvent.press(screen.getByText('Salvar'));
     expect(onChange).toHaveBeenCalledWith(
-      expect.objectContaining({ logradouro: 'Avenida Paulista', numero: '1000', cep: '01310100', pontoReferencia: 'Portão azul' }),
+      expect.objectContaining({
+        logradouro: 'Avenida Paulista',
+        numero: '1000',
+        cep: '01310100',
+        pontoReferencia: 'Portão azul',
+      }),
     );
     expect(await screen.findByText('Avenida Paulista, 1000, Bela Vista, São Paulo - SP')).toBeTruthy();
   });

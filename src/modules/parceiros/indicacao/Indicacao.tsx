@@ -45,7 +45,13 @@ export default function Indicacao() {
         </View>
       </ScrollView>
       <Footer>
-        <Button mode="contained" uppercase={false} loading={isLoading} disabled={isLoading} onPress={() => void onSave()}>
+        <Button
+          mode="contained"
+          uppercase={false}
+          loading={isLoading}
+          disabled={isLoading}
+          onPress={() => void onSave()}
+        >
           Enviar indicação
         </Button>
       </Footer>

@@ -30,7 +30,9 @@ it('sends the referral as typed and goes back after the alert', async () => {
   await fireEvent.changeText(screen.getByLabelText('Indicação'), 'Empório Sabor & Arte #2');
   await fireEvent.press(screen.getByText('Enviar indicação'));
   await waitFor(() => expect(pendingAlerts().map((a) => a.message)).toEqual(['Parceiro indicado com sucesso']));
-  expect(receivedRequests('enviarRecomendacaoParceiro').map((r) => r.query)).toEqual([{ feedback: 'Empório Sabor & Arte #2' }]);
+  expect(receivedRequests('enviarRecomendacaoParceiro').map((r) => r.query)).toEqual([
+    { feedback: 'Empório Sabor & Arte #2' },
+  ]);
   await fireEvent.press(screen.getByText('OK'));
   expect(await screen.findByText(/^Tela Parceiros/)).toBeTruthy();
 });
