@@ -68,7 +68,14 @@ export function ModalAvaliacao({ open, pedido, onClose }: ModalAvaliacaoProps) {
               ))}
             </View>
             {nota !== 0 ? (
-              <TextArea label="Comentário" height={140} value={avaliacao ?? ''} onChangeText={setAvaliacao} />
+              <TextArea
+                label="Comentário"
+                height={140}
+                backgroundColor={colors.bg}
+                style={styles.comentario}
+                value={avaliacao ?? ''}
+                onChangeText={setAvaliacao}
+              />
             ) : null}
           </ScrollView>
           <View style={styles.footer}>
@@ -95,4 +102,5 @@ const styles = StyleSheet.create({
   pergunta: { marginTop: 8, marginBottom: 24 },
   estrelas: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 24 },
   footer: { padding: 16 },
+  comentario: { backgroundColor: colors.bg },
 });
