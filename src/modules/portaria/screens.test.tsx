@@ -1,13 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { receivedRequests, withFakeServer } from '../../../fake-server/jest';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { receivedRequests, scriptFault, withFakeServer } from '../../../fake-server/jest';
+import { NavigationService } from '@/app/navigationService';
+import { makeStore } from '@/app/store';
 import { Destino, renderStack } from '@/app/testing';
-import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
+import { theme } from '@/components/theme';
+import { AlertHost, dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
 import AutorizarDelivery from './AutorizarDelivery';
 import AutorizarVisitante from './AutorizarVisitante';
 import Eventos from './eventos/Eventos';
 import EventosFormulario from './eventos/EventosFormulario';
+import MensagemPortaria from './MensagemPortaria';
 
 withFakeServer();
 setupHttpClient();
@@ -99,5 +109,88 @@ describe('guest-list screens', () => {
     expect(screen.getByLabelText('Local').props.editable).toBe(false);
     expect(screen.queryByText('Excluir')).toBeNull();
     expect(receivedRequests('getListaConvidados')).toHaveLength(0);
+  });
+});
+
+describe('an alert answered after its form was closed under it (the browser\'s back)', () => {
+  const Stack = createNativeStackNavigator();
+  type Container = Parameters<typeof NavigationService.onRef>[0];
+  let navigation: Container = null;
+  const keepContainer = (container: Container) => {
+    navigation = container;
+    NavigationService.onRef(container);
+  };
+
+  /** Home, the screen below the form, and the form on top, in the app's container. */
+  async function openOver(below: string, name: string, form: ComponentType<any>) {
+    await render(
+      <Provider store={makeStore()}>
+        <PaperProvider theme={theme}>
+          <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+            <NavigationContainer
+              ref={keepContainer}
+              initialState={{ index: 2, routes: [{ name: 'Principal' }, { name: below }, { name }] }}
+            >
+              <Stack.Navigator>
+                <Stack.Screen name="Principal" component={Destino} />
+                <Stack.Screen name={below} component={Destino} />
+                <Stack.Screen name={name} component={form} />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <AlertHost />
+          </SafeAreaProvider>
+        </PaperProvider>
+      </Provider>,
+    );
+  }
+
+  afterEach(() => NavigationService.onRef(null));
+
+  it.each([
+    [
+      'the success of a message to the gatehouse',
+      'Portaria',
+      'MensagemPortaria',
+      MensagemPortaria,
+      async () => {
+        await fireEvent.changeText(screen.getByPlaceholderText('Mensagem'), 'Chega uma encomenda');
+        await fireEvent.press(screen.getByText('Enviar mensagem'));
+      },
+      'Mensagem enviada com sucesso',
+    ],
+    [
+      "a visitor stored while the QR-code system is down",
+      'Portaria',
+      'AutorizarVisitante',
+      AutorizarVisitante,
+      async () => {
+        scriptFault({ match: 'enviarMensagemPortariaVisitante', status: 200, body: { idMensagem: 5555, error: 'fora do ar' } });
+        await fireEvent.changeText(screen.getByLabelText('Nome do visitante'), 'Ana Costa');
+        await fireEvent.press(screen.getByText('Autorizar Visitante'));
+      },
+      'Mensagem enviada com sucesso, porém, o sistema  de geração de QRCode se encontra indisponível!',
+    ],
+    [
+      'a saved guest list',
+      'Eventos',
+      'EventosFormulario',
+      EventosFormulario,
+      async () => {
+        await fireEvent.changeText(screen.getByLabelText('Local'), 'Quiosque');
+        await fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
+      },
+      'Salvo com sucesso',
+    ],
+  ])('%s leaves the screen below in place', async (_label, below, name, form, send, texto) => {
+    await openOver(below, name, form);
+    await send();
+    await waitFor(() => expect(alertTexts()).toEqual([texto]));
+
+    await act(() => navigation?.goBack());
+    expect(await screen.findByText(`Tela ${below} {}`)).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+
+    expect(screen.getByText(`Tela ${below} {}`)).toBeTruthy();
+    expect(navigation?.getCurrentRoute()?.name).toBe(below);
   });
 });

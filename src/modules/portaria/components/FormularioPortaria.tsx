@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/colors';
 import { showAlert } from '@/platform/alert';
+import { useIsMounted } from '@/services/listState';
 
 export interface FormularioPortariaProps {
   children: ReactNode;
@@ -24,12 +25,14 @@ export function FormularioPortaria({ children, botao, isLoading, onSave, success
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const avisado = useRef(false);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (!success || avisado.current) return;
     avisado.current = true;
-    showAlert('Aviso', 'Mensagem enviada com sucesso', [{ onPress: () => navigation.goBack() }]);
-  }, [success, navigation]);
+    // The browser's back may close the form under the alert: its goBack would then pop the menu.
+    showAlert('Aviso', 'Mensagem enviada com sucesso', [{ onPress: () => (isMounted() ? navigation.goBack() : undefined) }]);
+  }, [success, navigation, isMounted]);
 
   return (
     <View style={styles.screen}>

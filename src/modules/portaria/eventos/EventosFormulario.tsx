@@ -10,6 +10,7 @@ import { Typography } from '@/components/Typography';
 import type { AppScreenProps } from '@/app/navigators/types';
 import { showAlert } from '@/platform/alert';
 import { isAnswerTrue } from '@/services/apiRoutes';
+import { useIsMounted } from '@/services/listState';
 import type { Convidado } from '@/services/eventos';
 import { useAutorizarEvento } from '../hooks';
 import { ConvidadoItem } from './ConvidadoItem';
@@ -32,13 +33,15 @@ export default function EventosFormulario({ navigation, route }: AppScreenProps<
   const [participante, setParticipante] = useState(false);
   const insets = useSafeAreaInsets();
   const avisado = useRef(false);
+  const isMounted = useIsMounted();
   const daReserva = !!form.idReserva;
 
   useEffect(() => {
     if (!success || avisado.current) return;
     avisado.current = true;
-    showAlert('Aviso', 'Salvo com sucesso', [{ onPress: () => navigation.goBack() }]);
-  }, [success, navigation]);
+    // A form already closed under the alert (the browser's back) leaves the screen below alone.
+    showAlert('Aviso', 'Salvo com sucesso', [{ onPress: () => (isMounted() ? navigation.goBack() : undefined) }]);
+  }, [success, navigation, isMounted]);
 
   const fecharParticipante = (p?: Participante) => {
     if (p?.nome) onAdicionarConvidado(p.nome);

@@ -156,7 +156,9 @@ export function useAutorizarVisitante(): FormState<VisitanteForm> {
       if (id === undefined) return isAnswerTrue(result.data);
       if (erroDaResposta(result)) {
         if (isMounted()) {
-          showAlert('Aviso', QRCODE_INDISPONIVEL, [{ onPress: () => NavigationService._navigator?.goBack() }]);
+          showAlert('Aviso', QRCODE_INDISPONIVEL, [
+            { onPress: () => (isMounted() ? NavigationService._navigator?.goBack() : undefined) },
+          ]);
         }
         return undefined;
       }
