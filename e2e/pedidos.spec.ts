@@ -67,9 +67,20 @@ test('orders: a cart checked out with cash and change, an address by CEP, the tr
   expect(cep.path).toBe('ws/01310100/json');
   expect(cep.headers.authorization).toBeUndefined();
   expect(JSON.stringify(cep.headers)).not.toContain(token);
+  // A second lookup empties a typed number and keeps the reference point.
   await page.getByLabel('Número').fill('1578');
+  await page.getByLabel('Ponto de Referência').fill('Portaria 2');
+  await page.getByLabel('Informe o CEP').fill('04538133');
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  await expect(page.getByLabel('Rua')).toHaveValue('Avenida Brigadeiro Faria Lima');
+  await expect(page.getByLabel('Bairro')).toHaveValue('Itaim Bibi');
+  await expect(page.getByLabel('Número')).toHaveValue('');
+  await expect(page.getByLabel('Ponto de Referência')).toHaveValue('Portaria 2');
+  await page.getByLabel('Número').fill('3477');
   await page.getByRole('button', { name: 'Salvar' }).click();
-  await expect(page.getByTestId('entregar-em')).toHaveText('Avenida Paulista, 1578, Bela Vista, São Paulo - SP');
+  await expect(page.getByTestId('entregar-em')).toHaveText(
+    'Avenida Brigadeiro Faria Lima, 3477, Itaim Bibi, São Paulo - SP',
+  );
 
   // Back to the condominium.
   await page.getByRole('button', { name: 'Trocar' }).click();
