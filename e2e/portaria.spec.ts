@@ -112,6 +112,17 @@ test('gatehouse: authorisations with and without a QR code, their failures, and 
   await page.getByRole('link', { name: 'Voltar' }).first().click();
   await backToMenu(page);
 
+  // The browser's back closes a form under its success alert: answering the alert keeps the menu.
+  await entry(page, 'Falar com a Portaria').click();
+  await page.getByPlaceholder('Mensagem').fill('Chega uma encomenda grande');
+  await page.getByRole('button', { name: 'Enviar mensagem' }).click();
+  await expect(page.getByText('Mensagem enviada com sucesso', { exact: true })).toBeVisible();
+  await page.goBack();
+  await backToMenu(page);
+  await alertOk(page).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await backToMenu(page);
+
   expect(errors).toEqual([]);
 });
 
@@ -135,7 +146,18 @@ test('guest lists: a new list, an existing one edited and deleted', async ({ pag
     d.setDate(d.getDate() + 9);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
-  await page.getByLabel('Data', { exact: true }).fill(dia);
+  // The calendar icon opens the browser's calendar as the day beside it does.
+  const campoData = page.getByLabel('Data', { exact: true });
+  await campoData.evaluate((input: HTMLInputElement & { aberto?: number }) => {
+    input.aberto = 0;
+    input.showPicker = () => {
+      input.aberto = (input.aberto ?? 0) + 1;
+    };
+  });
+  const hojeNoCampo = (await page.getByText(/^\d{2}\/\d{2}\/\d{4}$/).filter({ visible: true }).first().boundingBox())!;
+  await page.mouse.click(hojeNoCampo.x - 16, hojeNoCampo.y + hojeNoCampo.height / 2);
+  expect(await campoData.evaluate((input: HTMLInputElement & { aberto?: number }) => input.aberto)).toBe(1);
+  await campoData.fill(dia);
   await page.getByLabel('Local', { exact: true }).fill('Quiosque da piscina');
   for (const nome of ['Beatriz Nunes', 'Otávio, o primo']) {
     await page.getByText('Adicionar Participante').click();

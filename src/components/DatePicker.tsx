@@ -45,7 +45,6 @@ export function DatePicker({
         {label}
       </Typography>
       <View style={styles.row}>
-        <Icon name="ant-calendar" size={20} color={colors.grayDark} style={styles.icon} />
         <DayPicker
           label={label}
           value={dayOf(value)}
@@ -55,6 +54,7 @@ export function DatePicker({
           onChange={pick}
           disabled={disabled}
           style={styles.day}
+          icon={<Icon name="ant-calendar" size={20} color={colors.grayDark} style={styles.icon} />}
           textStyle={[typographyStyle({ size: 16, color: disabled ? colors.grayDark : colors.black }), styles.text]}
         />
       </View>

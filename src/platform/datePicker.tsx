@@ -12,7 +12,18 @@ const PRIMARY = colors.primary;
  * The day of a date field; a press opens the system's calendar. Android shows its own dialog;
  * iOS has no dialog of its own, so the inline calendar is shown in a modal with "Cancelar" and "OK".
  */
-export function DayPicker({ label, value, placeholder, minDate, maxDate, onChange, disabled, style, textStyle }: DayPickerProps) {
+export function DayPicker({
+  label,
+  value,
+  placeholder,
+  minDate,
+  maxDate,
+  onChange,
+  disabled,
+  style,
+  textStyle,
+  icon,
+}: DayPickerProps) {
   const [iosDraft, setIosDraft] = useState<Date | null>(null);
   const current = dateFromDay(value) ?? dateFromDay(minDate) ?? new Date();
   const minimumDate = dateFromDay(minDate);
@@ -47,9 +58,10 @@ export function DayPicker({ label, value, placeholder, minDate, maxDate, onChang
         aria-label={label}
         aria-disabled={disabled}
         onPress={open}
-        style={style}
+        style={[styles.row, style]}
       >
-        <Text style={textStyle}>{shownDay(value) ?? placeholder}</Text>
+        {icon}
+        <Text style={[styles.day, textStyle]}>{shownDay(value) ?? placeholder}</Text>
       </Pressable>
       {Platform.OS !== 'android' && (
         <Modal visible={iosDraft !== null} transparent animationType="fade" onRequestClose={() => setIosDraft(null)}>
@@ -84,6 +96,8 @@ export function DayPicker({ label, value, placeholder, minDate, maxDate, onChang
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  day: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 16 },
   sheet: { backgroundColor: '#fff', borderRadius: 12, padding: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },

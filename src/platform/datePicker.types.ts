@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /**
@@ -18,6 +19,8 @@ export interface DayPickerProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Drawn before the day, inside the area whose press opens the calendar (the field's icon). */
+  icon?: ReactNode;
 }
 
 /** The day shown by a field, "DD/MM/YYYY", from a "YYYY-MM-DD" value. */

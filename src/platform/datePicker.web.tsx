@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { shownDay, type DayPickerProps } from './datePicker.types';
 
 export type * from './datePicker.types';
@@ -20,14 +20,26 @@ function pickable(day: string, minDate?: string | null, maxDate?: string | null)
  * The day of a date field in the browser: the browser's own date input, which offers its
  * calendar and keeps to the earliest and latest day. Its value is already "YYYY-MM-DD".
  */
-export function DayPicker({ label, value, placeholder, minDate, maxDate, onChange, disabled, style, textStyle }: DayPickerProps) {
+export function DayPicker({
+  label,
+  value,
+  placeholder,
+  minDate,
+  maxDate,
+  onChange,
+  disabled,
+  style,
+  textStyle,
+  icon,
+}: DayPickerProps) {
   // What is being typed, kept in the input until it makes a pickable day (or the field is left),
   // so that the next keystroke goes on from it instead of from the value put back.
   const [draft, setDraft] = useState<{ text: string; over: string | null | undefined } | null>(null);
   const inputValue = draft && draft.over === value ? draft.text : (value ?? '');
   return (
-    <View style={style}>
-      <Text style={textStyle}>{shownDay(value) ?? placeholder}</Text>
+    <View style={[styles.row, style]}>
+      {icon}
+      <Text style={[styles.day, textStyle]}>{shownDay(value) ?? placeholder}</Text>
       {/* The browser writes the day in its own locale's order; the text above shows it as
           "DD/MM/YYYY", and the input over it, unseen, opens the calendar. */}
       {createElement('input', {
@@ -67,3 +79,8 @@ export function DayPicker({ label, value, placeholder, minDate, maxDate, onChang
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  day: { flex: 1 },
+});
