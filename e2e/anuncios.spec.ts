@@ -118,6 +118,12 @@ test('browsing: intro, type filter and its clearing, a second page, a search, an
   await expect(page.locator('[data-testid^="anuncio-"]')).toHaveCount(3);
   await expect(card(page, 'CAFÉ COM LEITE gelado & bolo? #promo')).toBeVisible();
   expect(await received(request)).toHaveLength(asked);
+  // A short result sits right under the type strip, and the floating button keeps to the right.
+  const strip = (await page.getByRole('button', { name: 'Alimentos' }).boundingBox())!;
+  const first = (await page.locator('[data-testid^="anuncio-"]').first().boundingBox())!;
+  expect(first.y - (strip.y + strip.height)).toBeLessThan(32);
+  const anunciar = page.getByRole('button', { name: '+ Anunciar agora' }).filter({ visible: true });
+  expect((await anunciar.boundingBox())!.x).toBeGreaterThan(page.viewportSize()!.width / 3);
 
   // Another resident's ad: the contact button opens WhatsApp with the whole text.
   await card(page, 'CAFÉ COM LEITE gelado & bolo? #promo').click();

@@ -63,9 +63,13 @@ export default function AnunciosDetalhes({ navigation, route }: AppScreenProps<'
         </View>
       </ScrollView>
       {proprio ? (
-        <FloatButton label="Editar Anúncio" onPress={() => navigation.navigate('AnunciosAnunciar', { item: produto })} />
+        <FloatButton
+          label="Editar Anúncio"
+          style={styles.botao}
+          onPress={() => navigation.navigate('AnunciosAnunciar', { item: produto })}
+        />
       ) : (
-        <FloatButton label={formatPhone(produto.telefone) ?? ''} onPress={contatar} />
+        <FloatButton label={formatPhone(produto.telefone) ?? ''} style={styles.botao} onPress={contatar} />
       )}
       <ImageViewer
         visible={aberta !== null}
@@ -84,4 +88,5 @@ const styles = StyleSheet.create({
   anunciante: { marginTop: 4, marginBottom: 8 },
   divider: { marginVertical: 16 },
   descricao: { marginTop: 8, lineHeight: 20 },
+  botao: { left: 'auto' },
 });

@@ -39,7 +39,13 @@ export function HeaderFilter({ onChange }: HeaderFilterProps) {
   }
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      // A scroll view grows by default: in the ads list it would take a share of the free height.
+      style={styles.faixa}
+      contentContainerStyle={styles.strip}
+    >
       {items.map((tipo) => {
         const ativo = tipo.idAnuncioTipo === escolhido;
         const cor = ativo ? colors.primary : '#444';
@@ -66,6 +72,7 @@ export function HeaderFilter({ onChange }: HeaderFilterProps) {
 }
 
 const styles = StyleSheet.create({
+  faixa: { flexGrow: 0 },
   strip: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
   tipo: { width: 76, alignItems: 'center', marginHorizontal: 2 },
   circulo: {

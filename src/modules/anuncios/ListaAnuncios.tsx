@@ -60,7 +60,7 @@ export function ListaAnuncios({ lista, filtro, onOpen, onAnunciar, emptyTop, tes
           />
         </View>
       </ScrollView>
-      <FloatButton label="Anunciar agora" onPress={onAnunciar} />
+      <FloatButton label="Anunciar agora" style={styles.anunciar} onPress={onAnunciar} />
     </View>
   );
 }
@@ -71,4 +71,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 96 },
   lista: { flexGrow: 1, minHeight: 360 },
   empty: { justifyContent: 'flex-start' },
+  anunciar: { left: 'auto' },
 });
