@@ -45,10 +45,30 @@ function paperComponentImports(babel) {
   };
 }
 
+// The browser's Lottie player (and the React player, which bundles it) carries, inside its module, the source of its Web Worker
+// variant as one byte array (about 430 KB). The app draws its animations on the main thread
+// (`DotLottieReact`) and never starts that worker, so the array is left out of the bundle; a
+// screen that wanted the worker player would have to drop this step.
+const LOTTIE_WEB = /@lottiefiles[\\/]dotlottie-(web|react)[\\/]dist[\\/]/;
+const BIG_ARRAY = 10000;
+
+function dropUnusedLottieWorker({ types: t }) {
+  return {
+    visitor: {
+      NewExpression(path, state) {
+        if (!LOTTIE_WEB.test(state.filename ?? '')) return;
+        const [bytes] = path.node.arguments;
+        const isBytes = t.isIdentifier(path.node.callee, { name: 'Uint8Array' }) && t.isArrayExpression(bytes);
+        if (isBytes && bytes.elements.length > BIG_ARRAY) path.node.arguments = [t.arrayExpression([])];
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [paperComponentImports],
+    plugins: isTest ? [dynamicImportAsRequire] : [paperComponentImports, dropUnusedLottieWorker],
   };
 };

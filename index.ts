@@ -1,13 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import { appInfo } from './src/app/appInfo';
-import { HeadlessCheck } from './src/app/HeadlessCheck';
-import { globalSetup } from './src/app/setup';
-import { registerBackgroundMessageHandler } from './src/services/handleListener';
-
-globalSetup();
-registerBackgroundMessageHandler();
-
-AppRegistry.registerComponent(appInfo.name, () => HeadlessCheck);
-// Expo's native launchers and the browser build start the component registered as "main".
-registerRootComponent(HeadlessCheck);
+// The phone's entry registers the whole app at once; the browser's draws the start-up picture
+// first and fetches the rest beside it (src/app/entry.web.ts).
+import './src/app/entry';

@@ -59,10 +59,13 @@ export function webBuildEnv(port) {
 
 /**
  * Exports the web build into `outDir`, pointed at the fake server on `port`, with the in-page
- * recorder that the journeys and the bench read (a release build has none).
+ * recorder that the journeys and the bench read (a release build has none). `sourceMaps` adds
+ * the maps (the size check reads them); `quiet` keeps only the export's error output.
  */
-export function exportWeb(outDir, port) {
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+export function exportWeb(outDir, port, { sourceMaps = false, quiet = false } = {}) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  return run(bin('expo'), args, {
     env: { ...webBuildEnv(port), EXPO_PUBLIC_RECORDER: '1' },
+    ...(quiet ? { stdio: ['ignore', 'ignore', 'inherit'] } : {}),
   });
 }

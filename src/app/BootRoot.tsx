@@ -1,0 +1,45 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SplashView } from './carregando/SplashView';
+
+type RootProps = { isHeadless?: boolean };
+type RootModule = { Root: ComponentType<RootProps> };
+
+const RETRY_MS = 2000;
+
+/** While the app's code cannot be fetched (no connection), the start-up picture stays and the fetch is tried again. */
+function loadRoot(): Promise<RootModule> {
+  return import('./AppRoot').catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(loadRoot));
+}
+
+// Fetched as soon as this module runs, so that the app's code arrives while the first picture is drawn.
+const rootModule = loadRoot();
+let loadedRoot: ComponentType<RootProps> | null = null;
+void rootModule.then((m) => {
+  loadedRoot = m.Root;
+});
+
+/**
+ * The root component of the browser build. Its bundle holds little more than the start-up
+ * picture, which it draws at once; the rest of the app (providers, navigation, state, the
+ * control kit) comes in a bundle of its own and takes over as soon as it has arrived.
+ */
+export function BootRoot(props: RootProps) {
+  const [Root, setRoot] = useState(() => loadedRoot);
+  useEffect(() => {
+    if (Root) return;
+    let mounted = true;
+    void rootModule.then((m) => {
+      if (mounted) setRoot(() => m.Root);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [Root]);
+  if (Root) return <Root {...props} />;
+  return (
+    <SafeAreaProvider>
+      <SplashView />
+    </SafeAreaProvider>
+  );
+}
