@@ -57,16 +57,19 @@ afterEach(() => {
 });
 
 /** Starts a check and keeps its outcome. */
-function check(showAlert?: boolean) {
+async function check(showAlert?: boolean) {
   const outcome: { value?: boolean | undefined; done: boolean } = { done: false };
-  void ctx.verifyQrCode(ID, showAlert).then((value) => Object.assign(outcome, { value, done: true }));
+  // The busy mark is set as the check starts: the start is a render update of its own.
+  await act(async () => {
+    void ctx.verifyQrCode(ID, showAlert).then((value) => Object.assign(outcome, { value, done: true }));
+  });
   return outcome;
 }
 
 describe('verifyQrCode', () => {
   it('polls every 2000 ms until the code is ready on the 3rd try, then keeps the JPEG picture', async () => {
     prepararQrCode(ID, 2);
-    const outcome = check();
+    const outcome = await check();
 
     await network();
     expect(polls()).toBe(1);
@@ -92,7 +95,7 @@ describe('verifyQrCode', () => {
   });
 
   it('gives up after five "0" answers 2000 ms apart, without the picture request or an alert', async () => {
-    const outcome = check(true);
+    const outcome = await check(true);
 
     for (let i = 0; i < 6; i += 1) {
       await network();
@@ -109,7 +112,7 @@ describe('verifyQrCode', () => {
   it('asks for the picture at once when a poll request fails', async () => {
     prepararQrCode(ID, 0);
     scriptFault({ match: 'getQrCode', status: 500, times: 1 });
-    const outcome = check();
+    const outcome = await check();
 
     await network();
 
@@ -121,7 +124,7 @@ describe('verifyQrCode', () => {
   it('without a picture and asked to alert, waits for the alert button, then closes', async () => {
     prepararQrCode(ID, 0);
     scriptFault({ match: 'getQrCodeV2', status: 500, times: 1 });
-    const outcome = check(true);
+    const outcome = await check(true);
 
     await network();
     expect(alertTexts()).toEqual(['Está mensagem não possui QRCode!']);
@@ -138,7 +141,7 @@ describe('verifyQrCode', () => {
   it('with an empty picture answer and not asked to alert, resolves false silently', async () => {
     // a message without a code whose poll fails: the picture is asked for and comes empty
     scriptFault({ match: 'getQrCode', status: 500, times: 1 });
-    const outcome = check();
+    const outcome = await check();
 
     await network();
 
@@ -151,7 +154,7 @@ describe('verifyQrCode', () => {
 describe('open and close', () => {
   it('is false for 250 ms after a close, then null with the picture cleared', async () => {
     prepararQrCode(ID, 0);
-    check();
+    await check();
     await network();
     await act(() => ctx.onOpen());
     expect(ctx.open).toBe(true);
@@ -169,12 +172,12 @@ describe('open and close', () => {
 
   it('a code opened within 250 ms of a close stays on screen', async () => {
     prepararQrCode(ID, 0);
-    check();
+    await check();
     await network();
     await act(() => ctx.onOpen());
     await act(() => ctx.onClose());
 
-    check();
+    await check();
     await network();
     await act(() => ctx.onOpen());
     await act(() => jest.advanceTimersByTimeAsync(500));
@@ -187,7 +190,7 @@ describe('open and close', () => {
 describe('share', () => {
   async function openCode() {
     prepararQrCode(ID, 0);
-    check();
+    await check();
     await network();
     await act(() => ctx.onOpen());
   }
