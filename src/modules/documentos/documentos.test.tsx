@@ -93,7 +93,7 @@ function fakeNavigation() {
 }
 
 describe('useDocumentos', () => {
-  it('loads on focus into folders and newest files, and reloads silently on each return', async () => {
+  it('loads on focus into folders and newest files, and reloads silently when covered and on the return', async () => {
     const nav = fakeNavigation();
     const { result } = await renderHook(() => useDocumentos(), { wrapper: nav.wrapper });
     await waitFor(() => expect(result.current.items.length).toBeGreaterThan(0));
@@ -120,7 +120,7 @@ describe('useDocumentos', () => {
       expect(result.current.items.find((p) => p.nome === 'Atas de Assembleia')?.totalNaoLidos).toBe(0);
     });
     expect(sawPlaceholder).toBe(false);
-    expect(receivedRequests('getDocumentos')).toHaveLength(2);
+    expect(receivedRequests('getDocumentos')).toHaveLength(3);
   });
 
   it('a failed load or one that is no list keeps folders and newest files; the flag shows the placeholder', async () => {

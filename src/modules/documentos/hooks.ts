@@ -15,12 +15,19 @@ export interface DocumentosState {
 }
 
 /**
- * The documents in folders and the two newest. Loads each time the screen gains focus, so the
- * unread counts catch up on a return from a folder or a document; once folders are shown a load
- * is silent.
+ * The documents in folders and the two newest. Loads at every change of the screen's focus (when
+ * another screen covers it and when it shows again), so the unread counts catch up on a return
+ * from a folder or a document; once folders are shown a load is silent.
  */
 export function useDocumentos(): DocumentosState {
-  const lista = useRemoteList<Documento>({ url: ApiRoutes.getDocumentos(), loadOn: 'focus', loadingAtStart: true });
+  // A load asked for while one runs goes out too: the newer answer is the one shown, so a count
+  // changed while the screen was covered is never hidden by an answer asked for before it.
+  const lista = useRemoteList<Documento>({
+    url: ApiRoutes.getDocumentos(),
+    loadOn: 'focusAndBlur',
+    overlap: 'replace',
+    loadingAtStart: true,
+  });
   const [comPlaceholder, setComPlaceholder] = useState(false);
   const pedidos = useRef(0);
   const { items: pastas, recentes } = useMemo(
