@@ -1,7 +1,8 @@
 /**
- * Requests marked `sensitive` (the delivery order, its status and its rating) carry the
- * resident's address, comments and order ids: their metrics and error reports keep the query
- * keys and drop every value, and never hold the body.
+ * Requests marked `sensitive` (the gatehouse's authorisations and guest lists, the delivery order,
+ * its status and its rating) carry visitors' and guests' names, dates, the resident's address,
+ * notes and order ids: their metrics and error reports keep the query keys and drop every
+ * value, and never hold the body.
  */
 
 /** The address with every query value emptied, the keys kept in their order. */

@@ -230,6 +230,8 @@ describe('what a failed send leaves in reports and metrics', () => {
     const everything = JSON.stringify([recorded.documents, recorded.crashlytics, recorded.metrics]);
     expect(recorded.documents.length).toBeGreaterThan(0);
     expect(everything).not.toMatch(/lucas|port[aã]o/i);
+    // nor the visit's dates (the clock stands at 05/03/2026 14:07)
+    expect(everything).not.toMatch(/05(%2F|\/)03(%2F|\/)2026|14(%3A|:)07/);
     expect(everything).toContain('mensagemPortaria');
   });
 });

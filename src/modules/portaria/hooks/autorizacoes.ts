@@ -35,7 +35,10 @@ export const FALHA_ENVIO = 'Houve um problema ao enviar a mensagem';
 export const QRCODE_INDISPONIVEL =
   'Mensagem enviada com sucesso, porém, o sistema  de geração de QRCode se encontra indisponível!';
 
-const getPortaria = (url: string, params: Record<string, unknown>) => request<RespostaPortaria>({ url, params });
+// The authorisations hold visitors' names, dates and residents' notes: their metrics and error
+// reports keep the query keys without values and never the body.
+const getPortaria = (url: string, params: Record<string, unknown>) =>
+  request<RespostaPortaria>({ url, params, sensitive: true });
 
 /** The id of the stored message, when the answer names one. */
 export function idDaResposta(result: RequestResult<RespostaPortaria>): number | string | undefined {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { receivedRequests, scriptFault, withFakeServer } from '../../../../fake-server/jest';
 import { portariaState } from '../../../../fake-server/modules/portaria';
+import { recorded } from '@/platform/recorder';
 import { AlertHost, dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
 import type { Evento } from '@/services/eventos';
@@ -40,6 +41,20 @@ describe('useAutorizarEvento', () => {
     );
     expect(result.current.success).toBe(true);
     expect(portariaState.eventos.at(-1)?.convidados.map((c) => c.nomeConvidado)).toEqual(['Ana Luiza', 'Bruno Silva']);
+  });
+
+  it('a failed save leaves in reports and metrics the path and key names, not the guests, place or day', async () => {
+    scriptFault({ match: 'enviarEvento', status: 500, times: 1 });
+    const { result } = await formOf();
+    await act(() => result.current.setForm((f) => ({ ...f, data: '2026-03-05', local: 'Salão de festas' })));
+    await act(() => result.current.onAdicionarConvidado('Ana Luiza'));
+    await act(() => result.current.onSave());
+
+    expect(alertTexts()).toEqual(['Houve um problema ao enviar a mensagem']);
+    const everything = JSON.stringify([recorded.documents, recorded.crashlytics, recorded.metrics]);
+    expect(recorded.documents.length).toBeGreaterThan(0);
+    expect(everything).not.toMatch(/luiza|sal[aã]o|"dia":"?5|"ano":"?2026|dia=5|ano=2026/i);
+    expect(everything).toContain('"listaConvidados":""');
   });
 
   it('new guests get ids of their own, even within one millisecond', async () => {

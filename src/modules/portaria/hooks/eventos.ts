@@ -142,7 +142,8 @@ export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
       run(async () => {
         const current = formRef.current;
         const url = withQuery(ApiRoutes.enviarEvento(), { idReserva: semReserva(current.idReserva) ? 'null' : current.idReserva });
-        const result = await request({ url, params: queryEvento(current) });
+        // a guest list holds names and documents: sent without values in metrics and reports
+        const result = await request({ url, params: queryEvento(current), sensitive: true });
         if (!isMounted()) return;
         if (!result.error && isAnswerTrue(result.data)) setSuccess(true);
         else showAlert('Aviso', FALHA_ENVIO);
