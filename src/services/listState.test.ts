@@ -250,6 +250,21 @@ describe('useRemoteList and useSendForm through the shared client', () => {
       expect(failing.result.current.isLoading).toBe(false);
       expect(failing.result.current.success).toBe(false);
       expect(pendingAlerts().map((a) => a.message)).toEqual(['Não foi possível enviar']);
+
+      // A form whose throws are only logged ends busy without a word.
+      dismissAllAlerts();
+      const silent = await renderHook(() =>
+        useSendForm({
+          initial: {},
+          send: () => Promise.reject(new Error('rede')),
+          failure: 'Não foi possível enviar',
+          thrown: 'silent',
+        }),
+      );
+      await act(() => silent.result.current.onSave());
+      expect(silent.result.current.isLoading).toBe(false);
+      expect(silent.result.current.success).toBe(false);
+      expect(pendingAlerts()).toEqual([]);
     });
 
     it('shows no alert and no success when the screen was left during the send', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type Dispatch, ty
 import { showAlert } from '@/platform/alert';
 import { request } from './api';
 import { appMessages } from './appMessages';
+import { debugLog } from './debugLog';
 import type { QueryParams } from './querystring';
 
 /** What a list state function gives its screen. */
@@ -373,6 +374,8 @@ export interface SendFormOptions<F> {
   send: (form: F, ctx: { isMounted: () => boolean }) => Promise<SendOutcome>;
   /** Shown when `send` resolves false or throws; `ERROR_GENERIC` when absent. */
   failure?: string;
+  /** What an error thrown inside `send` shows: the failure text (the default), or nothing (it is only logged). */
+  thrown?: 'failure' | 'silent';
   /** After a save, while the screen is still there (a toast, a reload). */
   onSuccess?: (form: F) => void;
 }
@@ -406,8 +409,9 @@ export function useSendForm<F>(options: SendFormOptions<F>): FormState<F> & { is
       let outcome: SendOutcome;
       try {
         outcome = await o.send(current, { isMounted });
-      } catch {
-        outcome = false;
+      } catch (error) {
+        if (o.thrown === 'silent') debugLog('formulário', 'envio interrompido', error);
+        outcome = o.thrown === 'silent' ? undefined : false;
       }
       if (!isMounted()) return;
       if (outcome === true) {

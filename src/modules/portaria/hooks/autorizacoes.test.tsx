@@ -5,6 +5,7 @@ import { mensagensState } from '../../../../fake-server/modules/mensagens';
 import { NavigationService } from '@/app/navigationService';
 import { ModalQrCodeContext, ModalQrCodeContextProvider } from '@/components/modalQrCode';
 import { AlertHost, dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
+import * as formFile from '@/platform/formFile';
 import { recorded } from '@/platform/recorder';
 import { setupHttpClient } from '@/services/api';
 import type { FormState } from '@/services/listState';
@@ -69,7 +70,10 @@ beforeEach(async () => {
   await signInDemoResident();
   goBack.mockClear();
   NavigationService.onRef({ goBack, canGoBack: () => true } as never);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date('2026-03-05T14:07:09-03:00') });
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    now: new Date('2026-03-05T14:07:09-03:00'),
+  });
 });
 
 afterEach(() => {
@@ -150,18 +154,32 @@ describe('the QR follow-up', () => {
 
 describe('reading the answer', () => {
   const FALHA = 'Houve um problema ao enviar a mensagem';
-  const INDISPONIVEL =
-    'Mensagem enviada com sucesso, porém, o sistema  de geração de QRCode se encontra indisponível!';
+  const INDISPONIVEL = 'Mensagem enviada com sucesso, porém, o sistema  de geração de QRCode se encontra indisponível!';
 
   test.each([
     ['visitor: a failed request', useAutorizarVisitante, { status: 500 }, { alert: FALHA, success: false }],
-    ['visitor: no id with an error', useAutorizarVisitante, { status: 200, body: { idMensagem: 0, error: 'falhou' } }, { alert: FALHA, success: false }],
-    ['visitor: no id, true-like body', useAutorizarVisitante, { status: 200, body: { idMensagem: 0, error: '' } }, { alert: undefined, success: true }],
+    [
+      'visitor: no id with an error',
+      useAutorizarVisitante,
+      { status: 200, body: { idMensagem: 0, error: 'falhou' } },
+      { alert: FALHA, success: false },
+    ],
+    [
+      'visitor: no id, true-like body',
+      useAutorizarVisitante,
+      { status: 200, body: { idMensagem: 0, error: '' } },
+      { alert: undefined, success: true },
+    ],
     ['visitor: an empty 2xx', useAutorizarVisitante, { status: 200, body: '' }, { alert: FALHA, success: false }],
     ['delivery: no id, true', useAutorizarDelivery, { status: 200, body: true }, { alert: undefined, success: true }],
     ['delivery: no id, 0', useAutorizarDelivery, { status: 200, body: 0 }, { alert: FALHA, success: false }],
     ['service: a failed request', useAutorizarPrestadorServico, { status: 500 }, { alert: FALHA, success: false }],
-    ['transport: false', useAutorizarPrestadorMotoristaApp, { status: 200, body: false }, { alert: FALHA, success: false }],
+    [
+      'transport: false',
+      useAutorizarPrestadorMotoristaApp,
+      { status: 200, body: false },
+      { alert: FALHA, success: false },
+    ],
   ] as const)('%s', async (_label, use, answer, expected) => {
     const ops: Record<string, string> = {
       useAutorizarVisitante: 'enviarMensagemPortariaVisitante',
@@ -181,7 +199,12 @@ describe('reading the answer', () => {
   });
 
   it('visitor stored without a code: the alert closes the form, no success', async () => {
-    scriptFault({ match: 'enviarMensagemPortariaVisitante', status: 200, body: { idMensagem: 3999, error: 'QR off' }, times: 1 });
+    scriptFault({
+      match: 'enviarMensagemPortariaVisitante',
+      status: 200,
+      body: { idMensagem: 3999, error: 'QR off' },
+      times: 1,
+    });
     await mount(useAutorizarVisitante, { visitante: 'Ana' });
     await save();
     await network();
@@ -204,6 +227,21 @@ describe('reading the answer', () => {
     expect(mensagensState.enviadas.at(-1)?.mensagem).toBe('Data: 05/03/2026 às 14:07* Mensagem OUTROS: Chega um móvel');
   });
 
+  it('visitor: an error thrown while the photo is read ends the busy state without a word', async () => {
+    const FOTO = { uri: 'file:///foto.jpg', name: 'foto.jpg', mime: 'image/jpeg', data: null, width: 1, height: 1 };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(formFile, 'appendFile').mockRejectedValueOnce(new Error('arquivo ilegível'));
+    await mount(useAutorizarVisitante, { visitante: 'Ana', imagem: FOTO });
+    await save();
+    await network();
+
+    expect(receivedRequests('enviarMensagemPortariaVisitanteComFoto')).toHaveLength(0);
+    expect(alertTexts()).toEqual([]);
+    expect(state.isLoading).toBe(false);
+    expect(state.success).toBe(false);
+    warn.mockRestore();
+  });
+
   it('validation first: nothing sent and no busy state', async () => {
     await mount(useAutorizarVisitante);
     await save();
@@ -214,12 +252,34 @@ describe('reading the answer', () => {
 });
 
 describe('what a failed send leaves in reports and metrics', () => {
-  const FOTO = { uri: 'data:image/jpeg;base64,/9j/AA==', name: 'foto.jpg', mime: 'image/jpeg', data: null, width: 1, height: 1 };
+  const FOTO = {
+    uri: 'data:image/jpeg;base64,/9j/AA==',
+    name: 'foto.jpg',
+    mime: 'image/jpeg',
+    data: null,
+    width: 1,
+    height: 1,
+  };
 
   test.each([
-    ['visitor', useAutorizarVisitante, 'enviarMensagemPortariaVisitante', { visitante: 'Lucas Andrade', observacao: 'senha do portão 4321' }],
-    ['visitor with a photo', useAutorizarVisitante, 'enviarMensagemPortariaVisitanteComFoto', { visitante: 'Lucas Andrade', observacao: 'senha do portão 4321', imagem: FOTO }],
-    ['free message', useAutorizarOutros, 'enviarMensagemPortariaOutros', { observacao: 'Lucas Andrade, senha do portão 4321' }],
+    [
+      'visitor',
+      useAutorizarVisitante,
+      'enviarMensagemPortariaVisitante',
+      { visitante: 'Lucas Andrade', observacao: 'senha do portão 4321' },
+    ],
+    [
+      'visitor with a photo',
+      useAutorizarVisitante,
+      'enviarMensagemPortariaVisitanteComFoto',
+      { visitante: 'Lucas Andrade', observacao: 'senha do portão 4321', imagem: FOTO },
+    ],
+    [
+      'free message',
+      useAutorizarOutros,
+      'enviarMensagemPortariaOutros',
+      { observacao: 'Lucas Andrade, senha do portão 4321' },
+    ],
   ] as const)('%s: the path and key names, not the texts', async (_label, use, op, form) => {
     scriptFault({ match: op, status: 500, times: 1 });
     await mount(use, form);

@@ -150,8 +150,10 @@ export function useAutorizarVisitante(): FormState<VisitanteForm> {
       try {
         result = await enviarVisitante(form);
       } catch (error) {
+        // An unexpected error (the photo could not be read, say) is only logged: the form stays
+        // as it was and can be sent again.
         if (__DEV__) console.warn('[portaria] visitante', error);
-        return false;
+        return undefined;
       }
       const id = idDaResposta(result);
       if (result.error || (id === undefined && erroDaResposta(result))) return false;
