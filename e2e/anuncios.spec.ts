@@ -140,7 +140,16 @@ test('browsing: intro, type filter and its clearing, a second page, a search, an
 
 test('the resident\'s own ad edited: a new photo, a stored one removed, the parts in order', async ({ page, request }) => {
   const errors = watchPageErrors(page);
-  await signIn(page, request);
+  const token = await signIn(page, request);
+  const publicadoNoServidor = async () => {
+    const res = await request.get('/QuorvelApi/api/Anuncio/GetAnunciosDoMorador', {
+      params: { numeroLinhasPagina: 30, pagina: 1 },
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const meus = (await res.json()) as { titulo: string; dataPublicacao: string }[];
+    return meus.find((a) => a.titulo === 'Carrinho de bebê')!.dataPublicacao;
+  };
+  const publicadoAntes = await publicadoNoServidor();
   await page.goto('/');
   await openAnuncios(page);
   await expect(card(page, 'Sofá retrátil 3 lugares')).toBeVisible();
@@ -199,6 +208,8 @@ test('the resident\'s own ad edited: a new photo, a stored one removed, the part
   });
   // One stored photo went; the other stays and travels as nothing at all.
   expect(body.idsFotosExcluir).toMatch(/^\d+$/);
+  // The publication date was left alone: the ad keeps the moment it had, on the condominium's clock.
+  expect(await publicadoNoServidor()).toBe(publicadoAntes);
   // Back on the details, which show the ad as it was opened.
   await OK(page).click();
   await expect(page.getByText('+ Editar Anúncio')).toBeVisible();
