@@ -14,11 +14,12 @@ export const SPLASH_TARGET_GZIP = 300 * KB;
 export const WELCOME_TARGET_GZIP = 400 * KB;
 
 /**
- * The modules that the start-up fetches on its own, in its order, before the welcome text: the app
- * behind the start-up picture, the loader animation's player, the signed-out stack (which holds the
+ * The modules that the start-up fetches on its own, in its order, before the welcome text: the
+ * start-up sequence, the app behind the start-up picture, the loader animation's player, the signed-out stack (which holds the
  * welcome screen). The figure takes each one's chunks as the export lists them for its import.
  */
 export const WELCOME_IMPORTS = [
+  'src/app/carregando/firstStartup.ts',
   'src/app/AppRoot.tsx',
   'src/app/carregando/WebLottiePlayer.tsx',
   'src/modules/auth/routes.tsx',
@@ -26,6 +27,7 @@ export const WELCOME_IMPORTS = [
 
 /** With a stored sign-in: the signed-in stack and the home screen in place of the signed-out stack. */
 export const HOME_IMPORTS = [
+  'src/app/carregando/firstStartup.ts',
   'src/app/AppRoot.tsx',
   'src/app/carregando/WebLottiePlayer.tsx',
   'src/app/navigators/AppModule.tsx',

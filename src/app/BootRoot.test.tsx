@@ -1,8 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+const mockSteps: string[] = [];
+jest.mock('./carregando/firstStartup', () => ({
+  beginFirstStartup: () => {
+    mockSteps.push('start-up sequence');
+    return Promise.resolve({ target: 'AuthModule', endedAt: 0 });
+  },
+}));
+
 // The app behind the start-up picture cannot be fetched at first (no connection), then can.
 let mockOffline = true;
 jest.mock('./AppRoot', () => {
+  mockSteps.push('app');
   if (mockOffline) throw new Error('Failed to fetch dynamically imported module');
   const { Text } = jest.requireActual('react-native');
   return { Root: ({ isHeadless }: { isHeadless?: boolean }) => <Text>{`app, headless ${String(isHeadless)}`}</Text> };
@@ -23,10 +32,12 @@ describe('BootRoot', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the start-up picture while the app cannot be fetched, tries again every 2 s, then hands over with the props', async () => {
+  it('begins the start-up sequence, draws the start-up picture while the app cannot be fetched, tries again every 2 s, then hands over with the props', async () => {
     const { BootRoot } = require('./BootRoot') as typeof import('./BootRoot');
     const view = await render(<BootRoot isHeadless={false} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // The sequence begins first; the app's code is asked for once it has ended.
+    expect(mockSteps).toEqual(['start-up sequence', 'app']);
 
     await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.getByTestId('splash')).toBeTruthy();

@@ -12,8 +12,14 @@ function loadRoot(): Promise<RootModule> {
   return import('./AppRoot').catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(loadRoot));
 }
 
-// Fetched as soon as this module runs, so that the app's code arrives while the first picture is drawn.
-const rootModule = loadRoot();
+// The start-up sequence's code comes first, and the sequence begins as soon as it is here: its
+// reads of the device's storage are done before the app's code has arrived, so that the start-up
+// screen's wait runs while that code loads. Without it (no connection) the start-up screen runs
+// the sequence itself once it is drawn.
+const startup = import('./carregando/firstStartup').then((m) => m.beginFirstStartup()).catch(() => undefined);
+// The app's code is asked for once the sequence has ended, so that its evaluation does not hold
+// the sequence back.
+const rootModule = startup.then(loadRoot);
 let loadedRoot: ComponentType<RootProps> | null = null;
 void rootModule.then((m) => {
   loadedRoot = m.Root;

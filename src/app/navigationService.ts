@@ -1,4 +1,7 @@
-import { CommonActions, type NavigationContainerRef, type ParamListBase, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+// The actions alone, without the navigation library's components: the start-up sequence uses this
+// service before those arrive.
+import { CommonActions } from '@react-navigation/routers';
 
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
-import { FONT_BOLD, FONT_REGULAR } from './theme';
+import { FONT_BOLD, FONT_REGULAR } from './fonts';
 
 export interface TypographyProps extends TextProps {
   size?: number;

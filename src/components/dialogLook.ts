@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from './colors';
-import { FONT_BOLD, FONT_REGULAR } from './theme';
+import { FONT_BOLD, FONT_REGULAR } from './fonts';
 import { TEXT_COLOR } from './Typography';
 
 /** The corner radius of dialogs and toasts. */

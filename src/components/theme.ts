@@ -6,10 +6,9 @@ import { MD2LightTheme, configureFonts } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
 import { colors } from './colors';
 
-export const FONT_REGULAR = 'NunitoSans-Regular';
-export const FONT_LIGHT = 'NunitoSans-Light';
-/** The bold face, so that bold labels are drawn from the real glyphs rather than a synthetic bold. */
-export const FONT_BOLD = 'NunitoSans-Bold';
+import { FONT_BOLD, FONT_LIGHT, FONT_REGULAR } from './fonts';
+
+export { FONT_BOLD, FONT_LIGHT, FONT_REGULAR };
 
 type FontSet = MD2Theme['fonts'];
 

@@ -11,6 +11,8 @@ import { handleDynamicLink, linking, takePendingLinkScreen, takePendingPage } fr
 import { NavigationService } from '../navigationService';
 import { PagesModule } from '../PagesModule';
 import { Carregando } from './Carregando';
+import { beginFirstStartup } from './firstStartup';
+import { store as appStore } from '@/app/store/store';
 
 // The two stacks stand in small: the signed-out one can sign in, the signed-in one names its screens.
 jest.mock('../stacks', () => {
@@ -36,8 +38,7 @@ jest.mock('../stacks', () => {
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const MARIANA = { idMorador: 101, idCondominio: 7, nome: 'Mariana Souza Lima', primeiroNome: 'Mariana' };
 
-async function renderRoot() {
-  const store = makeStore();
+async function renderRoot(store = makeStore()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const keep = (ref: unknown) => {
     (navigation as { current: unknown }).current = ref;
@@ -111,6 +112,29 @@ test.each([
     expect(crashUsers()).toEqual(users);
   },
 );
+
+test('the sequence begun before the screen was drawn (a browser start) is taken over: run once, handed over 500 ms after its end', async () => {
+  await AuthService.storeToken({ access_token: 'stored-token' });
+  await AuthService.storeData(MARIANA);
+  clearRecorded();
+  const begun = beginFirstStartup();
+  await act(async () => {
+    await begun;
+  });
+  // the screens' code on its way
+  await elapse(300);
+  const { rootRoutes } = await renderRoot(appStore);
+
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await elapse(199);
+  expect(screen.queryByText('Tela Principal')).toBeNull();
+  await elapse(1);
+
+  expect(screen.getByText('Tela Principal')).toBeTruthy();
+  expect(rootRoutes()).toEqual(['AppModule']);
+  expect(appStore.getState().auth).toEqual(MARIANA);
+  expect(crashUsers()).toEqual([{ id: '101', name: MARIANA.nome }]);
+});
 
 test('after a sign-in from the signed-out stack, only the signed-in stack remains to go back to', async () => {
   const { rootRoutes, navigation } = await renderRoot();

@@ -6,24 +6,28 @@ import { useAppFonts } from '@/components/theme';
 import { takePendingLinkScreen, takePendingPage } from '../linking';
 import { preloadStack } from '../stacks';
 import { SplashView } from './SplashView';
-import { handOverAction, HAND_OVER_DELAY_MS, runStartup, type StartupTarget } from './startup';
+import { runTimedStartup, takeFirstStartup, type StartupOutcome } from './firstStartup';
+import { handOverAction, HAND_OVER_DELAY_MS, type StartupTarget } from './startup';
 
 /**
- * The start-up screen: runs the start-up sequence once per mount and, 500 ms after it ends
+ * The start-up screen: runs the start-up sequence once per mount (the first one of a browser
+ * start takes over the sequence begun before it was drawn) and, 500 ms after the sequence ended
  * (and once the fonts are ready), leaves the root holding the chosen stack alone.
  */
 export function Carregando({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useAppDispatch();
   const fontsReady = useAppFonts();
-  const [target, setTarget] = useState<StartupTarget | null>(null);
+  const [outcome, setOutcome] = useState<StartupOutcome | null>(null);
   const [delayOver, setDelayOver] = useState(false);
+  const target: StartupTarget | null = outcome?.target ?? null;
 
   useEffect(() => {
     let mounted = true;
-    void runStartup(dispatch).then((next) => {
+    // The first screen of a browser start takes over the sequence begun while it was on its way.
+    void (takeFirstStartup() ?? runTimedStartup(dispatch)).then((next) => {
       if (!mounted) return;
-      preloadStack(next);
-      setTarget(next);
+      preloadStack(next.target);
+      setOutcome(next);
     });
     return () => {
       mounted = false;
@@ -31,10 +35,11 @@ export function Carregando({ navigation }: NativeStackScreenProps<ParamListBase>
   }, [dispatch]);
 
   useEffect(() => {
-    if (!target) return;
-    const timer = setTimeout(() => setDelayOver(true), HAND_OVER_DELAY_MS);
+    if (!outcome) return;
+    const wait = Math.max(0, outcome.endedAt + HAND_OVER_DELAY_MS - Date.now());
+    const timer = setTimeout(() => setDelayOver(true), wait);
     return () => clearTimeout(timer);
-  }, [target]);
+  }, [outcome]);
 
   useEffect(() => {
     if (!target || !delayOver || !fontsReady) return;

@@ -1,5 +1,8 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { loadAuth, type AppDispatch } from '@/app/store';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+// The actions alone, without the navigation library's components: the sequence runs before those arrive.
+import { CommonActions } from '@react-navigation/routers';
+import { loadAuth } from '@/app/store/auth';
+import type { AppDispatch } from '@/app/store/store';
 import { showAlert } from '@/platform/alert';
 import { AuthService } from '@/services/authService';
 import { recordError, setUserCrashlytics } from '@/services/crashReporting';
