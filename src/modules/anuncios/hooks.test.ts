@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { receivedRequests, scriptFault, withFakeServer } from '../../../fake-server/jest';
 import { anunciosState } from '../../../fake-server/modules/anuncios';
 import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
+import * as formFile from '@/platform/formFile';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
 import { useAnuncios, useCadastroAnuncio, useTiposAnuncios } from './hooks';
@@ -240,6 +241,32 @@ describe('useCadastroAnuncio', () => {
     const salvo = anunciosState.ads.find((a) => a.idAnuncio === carrinho.idAnuncio)!;
     expect(salvo.fotos!.map((f) => f.idAnuncioFoto)).not.toContain(primeira.idAnuncioFoto);
     expect(salvo.fotos).toHaveLength(1);
+  });
+
+  it('ends the save without a message when a picture cannot be read, and can save again', async () => {
+    const { result } = await renderHook(() => useCadastroAnuncio());
+    await act(async () => {
+      result.current.setForm((f: AnuncioForm) => ({
+        ...f,
+        titulo: 'Bolo de pote',
+        idAnuncioTipo: 5,
+        valor: 10,
+        fotosDoAnuncio: [png('bolo.png'), {}],
+      }));
+    });
+    const leitura = jest.spyOn(formFile, 'appendFile').mockRejectedValueOnce(new Error('arquivo ilegível'));
+    try {
+      await act(() => result.current.onSave());
+    } finally {
+      leitura.mockRestore();
+    }
+    expect(pendingAlerts()).toEqual([]);
+    expect(receivedRequests('gravarAnuncio')).toHaveLength(0);
+    expect(result.current).toMatchObject({ isLoading: false, success: false });
+
+    await act(() => result.current.onSave());
+    expect(result.current.success).toBe(true);
+    expect(receivedRequests('gravarAnuncio')).toHaveLength(1);
   });
 
   it('shows the failure alert when the server refuses an edit of another resident\'s ad, and can save again', async () => {

@@ -53,6 +53,8 @@ export function useCadastroAnuncio(anuncio?: Anuncio): FormState<AnuncioForm> {
     initial: () => (temAnuncio ? formDoAnuncio(anuncio) : novoAnuncio()),
     validate: validarAnuncio,
     send: (form) => enviarAnuncio(form, original.current?.fotosDoAnuncio),
+    // A picture that cannot be read while the body is built ends the save with no message.
+    thrown: 'silent',
   });
   const { setForm } = state;
   useEffect(() => {
