@@ -210,6 +210,24 @@ describe('useCadastroAnuncio', () => {
     expect(anunciosState.ads.at(-1)).toMatchObject({ titulo: 'Bolo de pote', valor: 12.5, status: 'Aguardando aprovação' });
   });
 
+  it('keeps every picture when two of them carry the same file name', async () => {
+    const { result } = await renderHook(() => useCadastroAnuncio());
+    await act(async () => {
+      result.current.setForm((f: AnuncioForm) => ({
+        ...f,
+        titulo: 'Bolo de pote',
+        idAnuncioTipo: 5,
+        valor: 10,
+        // A phone's browser hands every picture of its gallery over as "image.jpg".
+        fotosDoAnuncio: [png('image.jpg'), png('image.jpg'), {}],
+      }));
+    });
+    await act(() => result.current.onSave());
+    expect(result.current.success).toBe(true);
+    expect(anunciosState.savedParts[0].slice(0, 3)).toEqual(['imagem-image.jpg', 'imagem-image.jpg', 'ativo']);
+    expect(anunciosState.ads.at(-1)!.fotos).toHaveLength(2);
+  });
+
   it('stops at the first missing field with its alert and sends nothing', async () => {
     const { result } = await renderHook(() => useCadastroAnuncio());
     await act(() => result.current.onSave());
