@@ -12,6 +12,7 @@ import {
   notFound,
   pictureResponse,
   readForm,
+  residentOf,
   storedPictureOf,
   textPart,
   unitOf,
@@ -385,17 +386,15 @@ async function save(request: Request, session: Session | undefined, edit: boolea
       idAnuncio: anunciosState.nextAdId,
       idCondominio: condominio,
       idMoradorAnunciante: morador,
-      nomeAnunciante: '',
-      telefone: '',
+      // The advertiser is the resident behind the session, also on a first ad.
+      nomeAnunciante: residentOf(session).nome,
+      telefone: residentOf(session).telefone,
       tipoContatoMorador: 'whatsapp',
       ...fields,
       status: STATUS_PENDENTE,
       motivoNaoAutorizado: null,
       fotos: withMain(novas.map((p) => photo(p, false))),
     };
-    const owner = anunciosState.ads.find((a) => a.idMoradorAnunciante === morador);
-    ad.nomeAnunciante = owner?.nomeAnunciante ?? 'Morador';
-    ad.telefone = owner?.telefone ?? '';
     anunciosState.nextAdId += 1;
     anunciosState.ads.push(ad);
     return ad.idAnuncio;

@@ -210,6 +210,21 @@ describe('useCadastroAnuncio', () => {
     expect(anunciosState.ads.at(-1)).toMatchObject({ titulo: 'Bolo de pote', valor: 12.5, status: 'Aguardando aprovação' });
   });
 
+  it('publishes a resident\'s first ad under their own name and phone', async () => {
+    anunciosState.ads = anunciosState.ads.filter((a) => a.idMoradorAnunciante !== 101);
+    const { result } = await renderHook(() => useCadastroAnuncio());
+    await act(async () => {
+      result.current.setForm((f: AnuncioForm) => ({ ...f, titulo: 'Bolo', idAnuncioTipo: 5, valor: 10 }));
+    });
+    await act(() => result.current.onSave());
+    expect(anunciosState.ads.at(-1)).toMatchObject({
+      titulo: 'Bolo',
+      idMoradorAnunciante: 101,
+      nomeAnunciante: 'Mariana Souza Lima',
+      telefone: '11987654321',
+    });
+  });
+
   it('keeps every picture when two of them carry the same file name', async () => {
     const { result } = await renderHook(() => useCadastroAnuncio());
     await act(async () => {
