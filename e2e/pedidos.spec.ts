@@ -54,6 +54,15 @@ test('orders: a cart checked out with cash and change, an address by CEP, the tr
   await expect(page.getByTestId('linha-0')).toContainText('Pão de queijo');
   await expect(page.getByTestId('resumo-Total')).toHaveText('R$ 3,30');
 
+  // "Adicionar mais itens" goes back to the bakery's page under the cart, not to a second copy of
+  // it (whose back would lead to the cart), and the bar opens the cart again.
+  await page.getByRole('link', { name: 'Adicionar mais itens' }).click();
+  await expect(page.getByText('Café coado', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('Café coado', { exact: true })).toBeVisible();
+  await expect(barra).toContainText('1 produto');
+  await barra.click();
+  await expect(page.getByTestId('linha-0')).toContainText('Pão de queijo');
+
   // An address by CEP: the lookup goes without the bearer token and empties the number.
   await page.getByRole('button', { name: 'Trocar' }).click();
   await page.getByLabel('Informe o CEP').fill('01310100');
@@ -152,6 +161,7 @@ test('orders: a cart checked out with cash and change, an address by CEP, the tr
   await expect(page.getByText('Nenhum produto adicionado')).toBeVisible();
   await back(page);
   await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await expect(page.getByText('Promoções da semana')).toBeVisible();
   await page.getByText('+ Indique').click();
   await page.getByLabel('Indicação').fill('Mercearia do Bairro & Cia, rua 7 #12');
   await page.getByRole('button', { name: 'Enviar indicação' }).click();

@@ -22,7 +22,8 @@ export function Produtos({ items = [], parceiro, navigation, readonly = false }:
           Produtos
         </Typography>
         {parceiro ? (
-          <Pressable onPress={() => navigation?.navigate('ParceiroDetalhes', { parceiro })} accessibilityRole="link">
+          // Back to the partner's page under the cart, rather than a second copy of it on top.
+          <Pressable onPress={() => navigation?.popTo('ParceiroDetalhes', { parceiro })} accessibilityRole="link">
             <Typography color={colors.primary}>Adicionar mais itens</Typography>
           </Pressable>
         ) : null}
