@@ -76,12 +76,25 @@ export const intOf = (value: string | undefined, fallback: number): number => {
 
 export const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Local date and time as the server writes them: "YYYY-MM-DDTHH:mm:ss", no offset. */
+/** The server writes its dates on the condominium's clock, whatever the zone of the machine it runs on. */
+export const SERVER_TIME_ZONE = 'America/Sao_Paulo';
+
+const serverClock = new Intl.DateTimeFormat('en-CA', {
+  timeZone: SERVER_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** A moment as the server writes it: "YYYY-MM-DDTHH:mm:ss" in Brasília time, no offset. */
 export function serverDate(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
+  const parts = serverClock.formatToParts(date);
+  const get = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '00';
+  return `${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:${get('second')}`;
 }
 
 export const HOUR_MS = 60 * 60 * 1000;

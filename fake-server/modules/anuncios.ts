@@ -13,6 +13,7 @@ import {
   pictureResponse,
   readForm,
   residentOf,
+  serverDate,
   storedPictureOf,
   textPart,
   unitOf,
@@ -49,25 +50,6 @@ interface Ad {
   motivoNaoAutorizado: string | null;
   /** Absent: the server sends the ad without its photo list. */
   fotos: AdPhoto[] | null;
-}
-
-/** The server writes its dates on the condominium's clock, whatever the zone of the machine it runs on. */
-const TIME_ZONE = 'America/Sao_Paulo';
-
-/** A moment as the server writes it: "YYYY-MM-DDTHH:mm:ss" in Brasília time, no offset. */
-function dataDoServidor(date: Date): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: TIME_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(date);
-  const get = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '00';
-  return `${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:${get('second')}`;
 }
 
 export const STATUS_APROVADO = 'Aprovado';
@@ -159,7 +141,7 @@ function demoAds(): Ad[] {
     ads.push({
       ...ad,
       idAnuncio: anunciosState.nextAdId,
-      dataPublicacao: dataDoServidor(new Date(now - hour * HOUR_MS)),
+      dataPublicacao: serverDate(new Date(now - hour * HOUR_MS)),
     });
     anunciosState.nextAdId += 1;
     hour += 7;
@@ -339,7 +321,7 @@ function fieldsOf(parts: FormParts): AdFields | string {
   return {
     ativo: ativo === 'true',
     titulo,
-    dataPublicacao: dataDoServidor(new Date(data)),
+    dataPublicacao: serverDate(new Date(data)),
     idAnuncioTipo,
     valor,
     descricao: textPart(parts, 'descricao') ?? '',
