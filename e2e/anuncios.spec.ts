@@ -138,6 +138,26 @@ test('browsing: intro, type filter and its clearing, a second page, a search, an
   expect(errors).toEqual([]);
 });
 
+test("an ad's photo opens the full-screen viewer on that very photo", async ({ page, request }) => {
+  await signIn(page, request);
+  await page.goto('/');
+  await openAnuncios(page);
+  await card(page, 'Sofá retrátil 3 lugares').click();
+
+  const width = page.viewportSize()!.width;
+  const fotos = page.getByTestId('fotos-anuncio');
+  await fotos.evaluate((el, x) => {
+    el.scrollLeft = x;
+  }, width);
+  await expect.poll(() => fotos.evaluate((el) => el.scrollLeft)).toBe(width);
+  const box = (await fotos.boundingBox())!;
+  await page.mouse.click(box.x + width / 2, box.y + box.height / 2);
+
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => viewer.evaluate((el) => (el.firstElementChild as HTMLElement).scrollLeft)).toBe(width);
+});
+
 test('the resident\'s own ad edited: a new photo, a stored one removed, the parts in order', async ({ page, request }) => {
   const errors = watchPageErrors(page);
   const token = await signIn(page, request);

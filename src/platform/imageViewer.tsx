@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -16,6 +17,12 @@ export interface ImageViewerProps {
  */
 export function ImageViewer({ visible, images, imageIndex = 0, onRequestClose }: ImageViewerProps) {
   const { width, height } = Dimensions.get('window');
+  const pages = useRef<ScrollViewInstance>(null);
+  // The browser has no starting offset: the strip is moved to the chosen picture once laid out.
+  const showChosen = useCallback(
+    () => pages.current?.scrollTo({ x: imageIndex * width, y: 0, animated: false }),
+    [imageIndex, width],
+  );
   return (
     <Modal
       visible={visible && images.length > 0}
@@ -26,10 +33,12 @@ export function ImageViewer({ visible, images, imageIndex = 0, onRequestClose }:
     >
       <View style={styles.backdrop} testID="image-viewer">
         <ScrollView
+          ref={pages}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: imageIndex * width, y: 0 }}
+          onContentSizeChange={showChosen}
         >
           {images.map((image, index) => (
             <ScrollView
