@@ -103,7 +103,6 @@ export const iconAliases: Partial<Record<IconFamily, Readonly<Record<string, str
     exclamationcircle: 'exclamation-circle',
     exclamationcircleo: 'exclamation-circle',
     eyeo: 'eye',
-    'facebook-square': 'facebook',
     file1: 'file',
     filetext1: 'file-text',
     folder1: 'folder',
@@ -149,8 +148,16 @@ export interface ResolvedIcon {
   glyph: string;
 }
 
+/** Names whose glyph the current font of their family draws wrongly, taken from another family. */
+const drawnElsewhere: Readonly<Record<string, ResolvedIcon>> = {
+  // AntDesign's Facebook logo comes out as a plain square, without its "f"
+  'ant-facebook-square': { family: 'FontAwesome', glyph: 'facebook-square' },
+};
+
 /** Which family and glyph a prefixed name stands for. */
 export function resolveIcon(name: string): ResolvedIcon {
+  const elsewhere = drawnElsewhere[name];
+  if (elsewhere) return elsewhere;
   const match = prefixes.find(([prefix]) => name.startsWith(prefix));
   const family: IconFamily = match ? match[1] : 'Ionicons';
   const bare = match ? name.replace(match[0], '') : name;

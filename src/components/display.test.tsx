@@ -53,6 +53,8 @@ describe('Icon', () => {
     ['ant-message1', 'AntDesign', 'message'],
     ['ant-sharealt', 'AntDesign', 'share-alt'],
     ['ant-search1', 'AntDesign', 'search'],
+    // A logo that the current Ant Design font draws as a plain square.
+    ['ant-facebook-square', 'FontAwesome', 'facebook-square'],
     // Only the prefix is removed, not a later repetition of it.
     ['fa-fa-x', 'FontAwesome', 'fa-x'],
   ])('%s draws %s "%s"', (name, family, glyph) => {
