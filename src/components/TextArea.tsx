@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     color: TEXT_COLOR,
     fontFamily: FONT_REGULAR,
+    // the box's own border marks the focus; the browser's outline would draw a second one inside it
+    outlineWidth: 0,
   },
 });
 
