@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
+jest.mock('@/platform/showAlert', () => require('@/platform/showAlert.web'));
 jest.mock('@/platform/crashReporting', () => require('@/platform/crashReporting.web'));
 jest.mock('@/platform/documentStore', () => require('@/platform/documentStore.web'));
 jest.mock('@/platform/performance', () => require('@/platform/performance.web'));

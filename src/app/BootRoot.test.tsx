@@ -33,6 +33,8 @@ describe('BootRoot', () => {
   afterEach(() => jest.useRealTimers());
 
   it('begins the start-up sequence, draws the start-up picture while the app cannot be fetched, tries again every 2 s, then hands over with the props', async () => {
+    // Required here, under fake timers: the module starts its loads as it is evaluated.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { BootRoot } = require('./BootRoot') as typeof import('./BootRoot');
     const view = await render(<BootRoot isHeadless={false} />);
     expect(screen.getByTestId('splash')).toBeTruthy();

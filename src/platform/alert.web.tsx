@@ -1,63 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogLook } from '@/components/dialogLook';
-import type { AlertButton, AlertRequest } from './alert.types';
+import { closeAlert, pendingAlerts, subscribeToAlerts } from './showAlert.web';
+
+export { dismissAllAlerts, pendingAlerts, showAlert } from './showAlert.web';
 
 export type { AlertButton } from './alert.types';
 
-/**
- * The browser has no system alert that leaves the page running (window.alert stops every
- * timer), so alerts are queued here and drawn by `AlertHost` as an in-app dialog.
- */
-let queue: AlertRequest[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit() {
-  for (const l of listeners) l();
-}
-
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: { cancelable?: boolean },
-) {
-  queue = [
-    ...queue,
-    {
-      id: nextId++,
-      title,
-      message,
-      buttons: buttons?.length ? buttons : [{}],
-      cancelable: options?.cancelable ?? false,
-    },
-  ];
-  emit();
-}
-
-export function pendingAlerts(): readonly AlertRequest[] {
-  return queue;
-}
-
-export function dismissAllAlerts() {
-  queue = [];
-  emit();
-}
-
-function close(id: number, button?: AlertButton) {
-  queue = queue.filter((a) => a.id !== id);
-  emit();
-  button?.onPress?.();
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-
 export function AlertHost() {
-  const alerts = useSyncExternalStore(subscribe, pendingAlerts, pendingAlerts);
+  const alerts = useSyncExternalStore(subscribeToAlerts, pendingAlerts, pendingAlerts);
   const current = alerts[0];
   if (!current) return null;
   // A modal of its own, so that the dialog also stands above a full-screen modal that is open.
@@ -72,7 +23,7 @@ export function AlertHost() {
               <Pressable
                 key={`${current.id}-${i}`}
                 role="button"
-                onPress={() => close(current.id, b)}
+                onPress={() => closeAlert(current.id, b)}
                 style={styles.button}
               >
                 <Text style={[dialogLook.buttonLabel, b.style === 'destructive' && dialogLook.destructiveLabel]}>

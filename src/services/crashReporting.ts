@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { showAlert } from '@/platform/alert';
+import { showAlert } from '@/platform/showAlert';
 import { crashReporting } from '@/platform/crashReporting';
 import { addDocument } from '@/platform/documentStore';
 import { setJsErrorHandler, setNativeErrorHandler } from '@/platform/errorHandlers';

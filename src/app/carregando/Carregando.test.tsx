@@ -12,7 +12,6 @@ import { NavigationService } from '../navigationService';
 import { PagesModule } from '../PagesModule';
 import { Carregando } from './Carregando';
 import { beginFirstStartup } from './firstStartup';
-import { store as appStore } from '@/app/store/store';
 
 // The two stacks stand in small: the signed-out one can sign in, the signed-in one names its screens.
 jest.mock('../stacks', () => {
@@ -38,7 +37,8 @@ jest.mock('../stacks', () => {
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const MARIANA = { idMorador: 101, idCondominio: 7, nome: 'Mariana Souza Lima', primeiroNome: 'Mariana' };
 
-async function renderRoot(store = makeStore()) {
+async function renderRoot() {
+  const store = makeStore();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const keep = (ref: unknown) => {
     (navigation as { current: unknown }).current = ref;
@@ -123,7 +123,7 @@ test('the sequence begun before the screen was drawn (a browser start) is taken 
   });
   // the screens' code on its way
   await elapse(300);
-  const { rootRoutes } = await renderRoot(appStore);
+  const { store, rootRoutes } = await renderRoot();
 
   expect(screen.getByTestId('splash')).toBeTruthy();
   await elapse(199);
@@ -132,7 +132,8 @@ test('the sequence begun before the screen was drawn (a browser start) is taken 
 
   expect(screen.getByText('Tela Principal')).toBeTruthy();
   expect(rootRoutes()).toEqual(['AppModule']);
-  expect(appStore.getState().auth).toEqual(MARIANA);
+  // what the sequence put into the state reaches the app's store
+  expect(store.getState().auth).toEqual(MARIANA);
   expect(crashUsers()).toEqual([{ id: '101', name: MARIANA.nome }]);
 });
 

@@ -23,8 +23,10 @@ export function Carregando({ navigation }: NativeStackScreenProps<ParamListBase>
 
   useEffect(() => {
     let mounted = true;
-    // The first screen of a browser start takes over the sequence begun while it was on its way.
+    // The first screen of a browser start takes over the sequence begun while it was on its way,
+    // and hands what that sequence put into the app's state to the store.
     void (takeFirstStartup() ?? runTimedStartup(dispatch)).then((next) => {
+      for (const action of next.actions) dispatch(action);
       if (!mounted) return;
       preloadStack(next.target);
       setOutcome(next);

@@ -2,8 +2,8 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 // The actions alone, without the navigation library's components: the sequence runs before those arrive.
 import { CommonActions } from '@react-navigation/routers';
 import { loadAuth } from '@/app/store/auth';
-import type { AppDispatch } from '@/app/store/store';
-import { showAlert } from '@/platform/alert';
+import type { AnyAction } from '@/app/store/actionTypes';
+import { showAlert } from '@/platform/showAlert';
 import { AuthService } from '@/services/authService';
 import { recordError, setUserCrashlytics } from '@/services/crashReporting';
 import { FirebaseService } from '@/services/firebaseService';
@@ -34,7 +34,7 @@ function failureMessage(failure: unknown): string {
  * shared client, registers the device's push token with the server (signed in or not) and,
  * with a token, hands the stored resident to crash reporting and to the `auth` slice.
  */
-export async function runStartup(dispatch: AppDispatch): Promise<StartupTarget> {
+export async function runStartup(dispatch: (action: AnyAction) => unknown): Promise<StartupTarget> {
   let token: string | undefined;
   try {
     token = await AuthService.init();
@@ -77,7 +77,9 @@ export function handOverAction(target: StartupTarget, linkScreen: LinkScreen | n
   if (target === 'AppModule' && focused) {
     const routes = focused.name === 'Principal' ? [focused] : [{ name: 'Principal' }, focused];
     const state = { index: routes.length - 1, routes } as PageState;
-    return CommonActions.reset({ index: 0, routes: [{ name: 'AppModule', state }] } as Parameters<typeof CommonActions.reset>[0]);
+    return CommonActions.reset({ index: 0, routes: [{ name: 'AppModule', state }] } as Parameters<
+      typeof CommonActions.reset
+    >[0]);
   }
   return CommonActions.reset({ index: 0, routes: [{ name: target }] });
 }

@@ -1,5 +1,4 @@
 import { combineReducers, configureStore, type Middleware, type ThunkAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import { httpClient } from '@/services/httpClient';
 import { ApiRoutes } from '@/services/apiRoutes';
 import type { AnyAction } from './actionTypes';
@@ -42,8 +41,6 @@ export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AnyAction>;
 
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
 
 /**
  * Reads the home alert record through the shared client and merges a copy of it into `home`.

@@ -1,0 +1,2 @@
+// The system alert on the phone; the browser's queue of in-app dialogs in showAlert.web.ts.
+export { showAlert } from './alert';
