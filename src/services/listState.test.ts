@@ -118,6 +118,25 @@ describe('useRemoteList and useSendForm through the shared client', () => {
     return { hold, release };
   };
 
+  it.each([
+    ['before the first answer, until it comes', false, [1, 2, 3, 4, 5]],
+    ['after the first answer, never', true, [1, 2]],
+  ])('rows kept on the device stand in %s', async (_case, answerFirst, shownAtLast) => {
+    const stored = deferred();
+    const storedRows = async () => (await stored.hold, rowsOf(5));
+    const { result } = await renderHook(() =>
+      useRemoteList<{ id: number }>({ url: LIST_URL, loadOn: 'manual', storedRows }),
+    );
+    script = () => ({ body: rowsOf(2) });
+    if (answerFirst) await act(() => result.current.onLoad());
+    await act(async () => stored.release());
+    expect(result.current.items.map((r) => r.id)).toEqual(shownAtLast);
+    if (!answerFirst) {
+      await act(() => result.current.onLoad());
+      expect(result.current.items.map((r) => r.id)).toEqual([1, 2]);
+    }
+  });
+
   it.each<[string, Answer, number]>([
     ['an error status', { status: 500, body: { message: 'x' } }, 2],
     ['an answer that is not a list', { body: { rows: [1, 2, 3] } }, 2],

@@ -183,6 +183,8 @@ export interface RemoteListOptions<Row, Item, Q extends QueryParams> {
   onLoaded?: (items: Item[], query: Q) => void | Promise<void>;
   /** Busy from the start until the first load ends (placeholders instead of an empty state). */
   loadingAtStart?: boolean;
+  /** Rows kept on the device, read once at mount and shown until the first answer arrives. */
+  storedRows?: () => Promise<Item[]>;
   /**
    * Asks for the list and resolves to the answer's body, or rejects on a failure. By default
    * `request`, which also reports the failure.
@@ -324,6 +326,14 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
     // Loading on mount and on each change of a dependency is the point of this option.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadOn, onLoad, ...deps]);
+
+  useEffect(() => {
+    const read = opts.current.storedRows;
+    if (!read) return;
+    void read().then((rows) => {
+      if (isMounted() && !answered.current) setItems(rows);
+    });
+  }, [isMounted, setItems]);
 
   // Focus reloads: subscribed by hand, so that a list used outside a navigator (a test, a modal)
   // works as a 'mount' or 'manual' one without a navigation object.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useIsMounted, useRemoteList } from '@/services/listState';
+import { useRemoteList } from '@/services/listState';
 import { ApiRoutes } from '@/services/apiRoutes';
 import { readMensagensCache, writeMensagensCache } from '../cache';
 import type { Mensagem, MensagensQuery } from '../types';
@@ -23,7 +23,6 @@ export function useMensagens(baseQuery: MensagensQuery = {}) {
   useEffect(() => {
     base.current = baseQuery;
   });
-  const answered = useRef(false);
 
   const list = useRemoteList<Mensagem, Mensagem, MensagensQuery>({
     url: ApiRoutes.getMensagensRecebidas(),
@@ -31,19 +30,10 @@ export function useMensagens(baseQuery: MensagensQuery = {}) {
     pageSize: DEFAULTS.numeroLinhasPagina,
     loadOn: 'manual',
     buildQuery: (merged) => buildMensagensQuery(base.current, merged),
-    onLoaded: async (rows) => {
-      answered.current = true;
-      await writeMensagensCache(rows);
-    },
+    storedRows: readMensagensCache,
+    onLoaded: (rows) => writeMensagensCache(rows),
   });
   const { items, setItems, onLoad: load } = list;
-
-  const isMounted = useIsMounted();
-  useEffect(() => {
-    void readMensagensCache().then((rows) => {
-      if (isMounted() && !answered.current) setItems(rows);
-    });
-  }, [isMounted, setItems]);
 
   const itemsRef = useRef(items);
   useEffect(() => {
