@@ -79,31 +79,6 @@ export function nextPageQuery<Q extends Partial<PageQuery>>(params: Q): Q {
   return { ...params, pagina: (Number(params.pagina) || 1) + 1 };
 }
 
-/**
- * One load at a time: `run` drops a call made while another runs (it is not queued) and resolves
- * undefined for it. The running mark is a ref, so two calls in the same tick cannot both start.
- */
-export function useLoadGuard(initialLoading = false) {
-  const running = useRef(false);
-  const [isLoading, setIsLoading] = useState(initialLoading);
-
-  const run = useCallback(async <R>(load: () => Promise<R>): Promise<R | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setIsLoading(true);
-    try {
-      return await load();
-    } finally {
-      running.current = false;
-      setIsLoading(false);
-    }
-  }, []);
-
-  const isRunning = useCallback(() => running.current, []);
-
-  return { isLoading, run, isRunning };
-}
-
 /** A ref that says whether the component that holds it is still mounted. */
 export function useIsMounted(): () => boolean {
   const mounted = useRef(true);
@@ -117,22 +92,23 @@ export function useIsMounted(): () => boolean {
 }
 
 /**
- * One action at a time (a deletion, a vote, a send): `run` drops a call made while another runs,
- * ends the busy state in `finally` whatever throws, and sets no state once the screen is gone;
- * `isMounted` lets the action skip its alert or navigation when the resident left meanwhile.
+ * One load at a time: `run` drops a call made while another runs (it is not queued) and resolves
+ * undefined for it. The running mark is a ref, so two calls in the same tick cannot both start.
+ * The busy state ends in `finally` whatever throws, and is not set once the screen is gone;
+ * `isMounted` lets the caller skip its alert or navigation when the resident left meanwhile.
  */
-export function useGuardedAction() {
+export function useLoadGuard(initialLoading = false) {
   const running = useRef(false);
   const isMounted = useIsMounted();
-  const [isLoading, setIsLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(initialLoading);
 
   const run = useCallback(
-    async <R>(action: () => Promise<R>): Promise<R | undefined> => {
+    async <R>(load: () => Promise<R>): Promise<R | undefined> => {
       if (running.current) return undefined;
       running.current = true;
       setIsLoading(true);
       try {
-        return await action();
+        return await load();
       } finally {
         running.current = false;
         if (isMounted()) setIsLoading(false);
@@ -143,6 +119,9 @@ export function useGuardedAction() {
   const isRunning = useCallback(() => running.current, []);
   return { isLoading, run, isRunning, isMounted };
 }
+
+/** One action at a time (a deletion, a vote, a send): the same guard as a load's. */
+export const useGuardedAction = () => useLoadGuard();
 
 /** When a list loads by itself. */
 export type LoadTrigger =

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { colors, Icon, Typography } from '@/components';
 import { abrirDocumento, enderecoDoDocumento } from '@/components/abrirDocumento';
 import type { AppNavigation } from '@/app/navigators/types';
 import { onLerMensagem } from '@/modules/mensagens';
-import { useIsMounted } from '@/services/listState';
+import { useGuardedAction } from '@/services/listState';
 import type { Documento } from './types';
 
 /**
@@ -17,17 +17,14 @@ export function ArquivoItem({ documento }: { documento: Documento }) {
   const [dado, setDado] = useState(documento);
   const [copia, setCopia] = useState(documento);
   const [marcando, setMarcando] = useState(false);
-  const abrindo = useRef(false);
-  const isMounted = useIsMounted();
+  const { run, isMounted } = useGuardedAction();
   if (dado !== documento) {
     setDado(documento);
     setCopia(documento);
   }
 
-  const onPress = async () => {
-    if (abrindo.current) return;
-    abrindo.current = true;
-    try {
+  const onPress = () =>
+    run(async () => {
       let atual = copia;
       if (atual.documentoLido !== true) {
         setMarcando(true);
@@ -38,10 +35,7 @@ export function ArquivoItem({ documento }: { documento: Documento }) {
         setMarcando(false);
       }
       await abrirDocumento(navigation, enderecoDoDocumento(atual.link, { relativo: true }), { ...atual });
-    } finally {
-      abrindo.current = false;
-    }
-  };
+    });
 
   return (
     <Pressable

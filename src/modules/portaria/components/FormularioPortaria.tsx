@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/colors';
-import { showAlert } from '@/platform/alert';
-import { useIsMounted } from '@/services/listState';
+import { useAvisoDeSucesso } from './useAvisoDeSucesso';
 
 export interface FormularioPortariaProps {
   children: ReactNode;
@@ -22,17 +20,8 @@ export interface FormularioPortariaProps {
  * once the authorisation counts as sent, the alert whose button returns to the menu.
  */
 export function FormularioPortaria({ children, botao, isLoading, onSave, success, disabled }: FormularioPortariaProps) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const avisado = useRef(false);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    if (!success || avisado.current) return;
-    avisado.current = true;
-    // The browser's back may close the form under the alert: its goBack would then pop the menu.
-    showAlert('Aviso', 'Mensagem enviada com sucesso', [{ onPress: () => (isMounted() ? navigation.goBack() : undefined) }]);
-  }, [success, navigation, isMounted]);
+  useAvisoDeSucesso(!!success, 'Mensagem enviada com sucesso');
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
@@ -8,10 +8,9 @@ import { DatePicker } from '@/components/DatePicker';
 import { TextInput } from '@/components/TextInput';
 import { Typography } from '@/components/Typography';
 import type { AppScreenProps } from '@/app/navigators/types';
-import { showAlert } from '@/platform/alert';
 import { isAnswerTrue } from '@/services/apiRoutes';
-import { useIsMounted } from '@/services/listState';
 import type { Convidado } from '@/services/eventos';
+import { useAvisoDeSucesso } from '../components/useAvisoDeSucesso';
 import { useAutorizarEvento } from '../hooks';
 import { ConvidadoItem } from './ConvidadoItem';
 import { ModalParticipante, type Participante } from './ModalParticipante';
@@ -32,16 +31,9 @@ export default function EventosFormulario({ navigation, route }: AppScreenProps<
   } = useAutorizarEvento(evento);
   const [participante, setParticipante] = useState(false);
   const insets = useSafeAreaInsets();
-  const avisado = useRef(false);
-  const isMounted = useIsMounted();
   const daReserva = !!form.idReserva;
 
-  useEffect(() => {
-    if (!success || avisado.current) return;
-    avisado.current = true;
-    // A form already closed under the alert (the browser's back) leaves the screen below alone.
-    showAlert('Aviso', 'Salvo com sucesso', [{ onPress: () => (isMounted() ? navigation.goBack() : undefined) }]);
-  }, [success, navigation, isMounted]);
+  useAvisoDeSucesso(success, 'Salvo com sucesso');
 
   const fecharParticipante = (p?: Participante) => {
     if (p?.nome) onAdicionarConvidado(p.nome);
