@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ChoiceDialog, colors, Icon, Typography } from '@/components';
-import { showAlert } from '@/platform/alert';
 import { httpClient } from '@/services/api';
 import { ApiRoutes } from '@/services/apiRoutes';
+import { useRemoteList } from '@/services/listState';
 import type { AnuncioTipo } from './types';
 
 export interface InputTipoAnuncioProps {
@@ -16,29 +16,16 @@ const ROTULO = 'Tipo do anúncio';
 
 /** The ad-type picker; its options are loaded each time the form opens. */
 export function InputTipoAnuncio({ value, onChange, style }: InputTipoAnuncioProps) {
-  const [tipos, setTipos] = useState<AnuncioTipo[]>([]);
-  // The load starts as the field is first drawn.
-  const [isLoading, setIsLoading] = useState(true);
+  // Loaded as the field is first drawn, through the shared client itself: a failure arrives as
+  // an exception and is alerted, and the options stay as they were.
+  const { items: tipos, isLoading } = useRemoteList<AnuncioTipo>({
+    url: ApiRoutes.getTiposAnuncio(),
+    loadingAtStart: true,
+    fetcher: (url) => httpClient.get(url).then(({ data }) => data),
+    failureAlert: 'Houve um problema ao trazer os tipo de anuncios!',
+  });
   const [aberto, setAberto] = useState(false);
   const [marcado, setMarcado] = useState<number | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    httpClient
-      .get<AnuncioTipo[]>(ApiRoutes.getTiposAnuncio())
-      .then(({ data }) => {
-        if (mounted && Array.isArray(data)) setTipos(data);
-      })
-      .catch(() => {
-        if (mounted) showAlert('Aviso', 'Houve um problema ao trazer os tipo de anuncios!');
-      })
-      .finally(() => {
-        if (mounted) setIsLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   if (isLoading) return <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />;
 
