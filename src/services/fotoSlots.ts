@@ -49,3 +49,11 @@ export async function appendNewPictures(form: FormData, slots: FotoSlot[], idFie
 
 /** Text parts carry their value as text; an unset value goes as the empty text. */
 export const textValue = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The name of a picture's file part: "imagem-" and the file name's letters, digits, ".", "-" and
+ * "_", so that no picked name can change the part's header.
+ */
+export function nomeDaParteDeImagem(nome: unknown): string {
+  return `imagem-${String(nome ?? '').replace(/[^A-Za-z0-9._-]/g, '')}`;
+}

@@ -1,5 +1,6 @@
 import type { PickedImage } from '@/components';
-import { comImagem, comSlotExtra, idsFotosExcluir, nomeDaParteDeImagem, semFoto, slotsIniciais } from './fotos';
+import { nomeDaParteDeImagem } from '@/services/fotoSlots';
+import { comImagem, comSlotExtra, idsFotosExcluir, semFoto, slotsIniciais } from './fotos';
 
 const guardada = (id: number) => ({ idAnuncioFoto: id, uri: `http://fotos/${id}.jpg`, principal: id === 1 });
 const guardadas = (n: number) => Array.from({ length: n }, (_, i) => guardada(i + 1));

@@ -1,5 +1,5 @@
 import { isFilledSlot, type PhotoSlot, type PickedImage, type UploadFile } from '@/components';
-import { isNewPicture, removedPhotoIds, type FotoSlot } from '@/services/fotoSlots';
+import { isNewPicture, nomeDaParteDeImagem, removedPhotoIds, type FotoSlot } from '@/services/fotoSlots';
 
 /** An ad holds at most this many photos. */
 export const MAX_FOTOS = 5;
@@ -52,11 +52,6 @@ export function comSlotExtra(slots: readonly PhotoSlot[]): PhotoSlot[] {
  */
 export function idsFotosExcluir(original: readonly PhotoSlot[] | undefined, slots: readonly PhotoSlot[]): string {
   return removedPhotoIds((original ?? []).map(comoFotoSlot), slots.map(comoFotoSlot), ID);
-}
-
-/** The name of a file part: "imagem-" and the file name's letters, digits, ".", "-" and "_". */
-export function nomeDaParteDeImagem(nome: unknown): string {
-  return `imagem-${String(nome ?? '').replace(/[^A-Za-z0-9._-]/g, '')}`;
 }
 
 /** One file part per new picture, in slot order; stored photos travel as ids only. */

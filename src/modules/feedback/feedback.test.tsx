@@ -10,7 +10,8 @@ import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
 import { useRecomendarParceiro } from '@/services/useRecomendarParceiro';
-import { nomeDaParteImagem, useMensagemAdminitracao, type MensagemSindicoForm } from './hooks';
+import { nomeDaParteDeImagem } from '@/services/fotoSlots';
+import { useMensagemAdminitracao, type MensagemSindicoForm } from './hooks';
 
 withFakeServer();
 setupHttpClient();
@@ -119,7 +120,7 @@ describe('useMensagemAdminitracao', () => {
     ['a"; name="x\r\n.png', 'imagem-anamex.png'],
     ['', 'imagem-'],
   ])('the part name of %p carries only safe characters', (nome, parte) => {
-    expect(nomeDaParteImagem(nome)).toBe(parte);
+    expect(nomeDaParteDeImagem(nome)).toBe(parte);
   });
 });
 

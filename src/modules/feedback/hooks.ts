@@ -3,6 +3,7 @@ import { isFilledSlot, type PhotoSlot } from '@/components/ImagePicker';
 import { appendFile } from '@/platform/formFile';
 import { request } from '@/services/api';
 import { ApiRoutes } from '@/services/apiRoutes';
+import { nomeDaParteDeImagem } from '@/services/fotoSlots';
 import { useSendForm, type FormState, type SendOutcome } from '@/services/listState';
 
 /** The message to the building manager. */
@@ -17,16 +18,13 @@ export interface MensagemSindicoForm {
 export const SINDICO_ENVIADA = 'Mensagem Enviada com sucesso!';
 export const SINDICO_FALHOU = 'Houve um problema ao enviar a mensagem';
 
-/** A file part's name: "imagem-" and the file name's letters, digits, ".", "-" and "_". */
-export const nomeDaParteImagem = (nome: unknown) => `imagem-${String(nome ?? '').replace(/[^A-Za-z0-9._-]/g, '')}`;
-
 /** Multipart body: one part per picture, then the date, the kind, the period and the text. */
 export async function corpoComFoto(form: MensagemSindicoForm): Promise<FormData> {
   const body = new FormData();
   for (const slot of form.imagens) {
     if (!isFilledSlot(slot)) continue;
     const name = String(slot.name ?? '');
-    await appendFile(body, nomeDaParteImagem(name), { uri: slot.uri, type: String(slot.mime ?? ''), name });
+    await appendFile(body, nomeDaParteDeImagem(name), { uri: slot.uri, type: String(slot.mime ?? ''), name });
   }
   body.append('dataInicioVisita', form.data);
   body.append('tipoMensagem', 'sindico');
