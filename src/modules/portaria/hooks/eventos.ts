@@ -6,7 +6,7 @@ import { request } from '@/services/api';
 import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
 import { ISO_LOCAL_FORMAT, readDate } from '@/services/dates';
 import type { Convidado, Evento } from '@/services/eventos';
-import { asRows, useGuardedAction, useIsMounted, useRemoteList, type FormState, type RemoteList } from '@/services/listState';
+import { useGuardedAction, useRemoteList, type FormState, type RemoteList } from '@/services/listState';
 import { withQuery } from '@/services/querystring';
 import type { ConvidadoRow, EventoRow } from '../types';
 import { FALHA_ENVIO } from './autorizacoes';
@@ -110,32 +110,27 @@ export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
     setFormState(value);
   }, []);
   const [success, setSuccess] = useState(false);
-  const [carregando, setCarregando] = useState(() => !!form.idMensagem);
   const { isLoading, run, isMounted } = useGuardedAction();
-  const mounted = useIsMounted();
   const navigation = useContext(NavigationContext);
   // New guests' ids: negative, so that they never meet a server id, and never reused.
   const nextId = useRef(-1);
 
-  useEffect(() => {
-    const id = formRef.current.idMensagem;
-    if (!id || formRef.current.jaFoiNoServidor) return;
-    void (async () => {
-      const result = await request({ url: ApiRoutes.getListaConvidados(id) });
-      if (!mounted()) return;
-      const rows = result.error ? null : asRows<ConvidadoRow>(result.data);
-      if (rows) {
-        const carregados: Convidado[] = rows.map((r) => ({ nome: r.nomeConvidado, id: r.idConvidado, jaExistia: true }));
-        // Guests typed while the answer was on its way stay, after the stored ones.
-        setForm((prev) => ({
-          ...prev,
-          convidados: [...carregados, ...prev.convidados.filter((c) => !c.jaExistia)],
-          jaFoiNoServidor: true,
-        }));
-      }
-      setCarregando(false);
-    })();
-  }, [mounted, setForm]);
+  // A stored list's guests, asked for once at the start; a failed load leaves the form as it is.
+  const [idGuardado] = useState(() => form.idMensagem);
+  const guardados = useRemoteList<ConvidadoRow>({
+    url: ApiRoutes.getListaConvidados(idGuardado ?? 0),
+    loadOn: idGuardado ? 'mount' : 'manual',
+    loadingAtStart: !!idGuardado,
+    onLoaded: (rows) => {
+      const carregados: Convidado[] = rows.map((r) => ({ nome: r.nomeConvidado, id: r.idConvidado, jaExistia: true }));
+      // Guests typed while the answer was on its way stay, after the stored ones.
+      setForm((prev) => ({
+        ...prev,
+        convidados: [...carregados, ...prev.convidados.filter((c) => !c.jaExistia)],
+        jaFoiNoServidor: true,
+      }));
+    },
+  });
 
   const onSave = useCallback(
     () =>
@@ -202,7 +197,7 @@ export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
   return {
     form,
     setForm,
-    isLoading: isLoading || carregando,
+    isLoading: isLoading || guardados.isLoading,
     onSave,
     success,
     onAdicionarConvidado,
