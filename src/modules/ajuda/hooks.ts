@@ -9,7 +9,6 @@ export function useAjudas(deps: unknown[] = []): ListState<Ajuda> {
   const [isLoading, setIsLoading] = useState(true);
 
   const onLoad = useCallback(() => {
-    setIsLoading(true);
     setItems([...AJUDAS]);
     setIsLoading(false);
   }, []);
