@@ -193,6 +193,8 @@ export interface RemoteList<Item, Q extends QueryParams> {
   onLoadMore: () => Promise<void>;
   /** Page 1 (or the list) again with the current query. */
   onRefresh: () => Promise<void>;
+  /** A load runs now (read from a ref: true in the same tick as the call that started it). */
+  isRunning: () => boolean;
 }
 
 async function fetchWithRequest(url: string, params: QueryParams): Promise<unknown> {
@@ -287,6 +289,8 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
     [isMounted, setItems],
   );
 
+  const isRunning = useCallback(() => running.current > 0, []);
+
   const onLoadMore = useCallback(async () => {
     if (!opts.current.pageSize || lastPageRef.current || running.current > 0) return;
     // Before any page was answered (the rows may be stored ones), the next page is page 1.
@@ -350,6 +354,7 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
     onLoad,
     onLoadMore,
     onRefresh,
+    isRunning,
   };
 }
 

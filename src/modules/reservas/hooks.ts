@@ -35,8 +35,7 @@ export function useReservas() {
     initialQuery: FILTROS_INICIAIS,
   });
   const [filtros, setFiltros] = useState<FiltrosReserva>(FILTROS_INICIAIS);
-  const starting = useRef(false);
-  const { onLoad: loadList, isLoading, params } = list;
+  const { onLoad: loadList, isLoading, isRunning, params } = list;
 
   // The focus reloads start inside the list; once one is answered its query is the filter.
   const [answered, setAnswered] = useState(params);
@@ -47,17 +46,12 @@ export function useReservas() {
 
   const onLoad = useCallback(
     async (changes: Partial<FiltrosReserva> = {}) => {
-      if (starting.current || isLoading) return;
-      starting.current = true;
+      if (isRunning()) return;
       const query: FiltrosReserva = { ...FILTROS_INICIAIS, ...filtros, ...changes };
       setFiltros(query);
-      try {
-        await loadList(query);
-      } finally {
-        starting.current = false;
-      }
+      await loadList(query);
     },
-    [filtros, isLoading, loadList],
+    [filtros, isRunning, loadList],
   );
 
   const lastPage = list.lastPage || list.loadFailed;
