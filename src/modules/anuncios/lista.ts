@@ -43,7 +43,6 @@ interface ListaDeAnunciosOptions {
  * whatever its keys. After a failed load no further page is asked for until a load succeeds.
  */
 export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeAnunciosOptions): AnunciosList {
-  const answered = useRef(false);
   const list = useRemoteList<AnuncioRow, Anuncio, AnunciosQuery>({
     url,
     map: toAnuncio,
@@ -51,36 +50,23 @@ export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeA
     buildQuery: inServerOrder,
     loadOn: 'manual',
     failureAlert,
-    onLoaded: () => {
-      answered.current = true;
-    },
   });
   const [params, setParams] = useState<AnunciosQuery>(() =>
     overlayQuery<AnunciosQuery>({ numeroLinhasPagina: ANUNCIOS_POR_PAGINA, pagina: 1 }, initialQuery),
   );
   const paramsRef = useRef<AnunciosQuery>(params);
-  const running = useRef(false);
-  const [stopped, setStopped] = useState(false);
   const [search, setSearch] = useState('');
-  const listLoad = list.onLoad;
+  const { onLoad: listLoad, isRunning } = list;
 
   const onLoad = useCallback(
     async (keys?: AnunciosQuery) => {
-      if (running.current) return;
-      running.current = true;
+      if (isRunning()) return;
       const query = overlayQuery<AnunciosQuery>(paramsRef.current, keys);
       paramsRef.current = query;
       setParams(query);
-      answered.current = false;
-      try {
-        await listLoad(query);
-      } finally {
-        running.current = false;
-      }
-      // A failed load stops the paging; the next load that succeeds lifts it.
-      setStopped(!answered.current);
+      await listLoad(query);
     },
-    [listLoad],
+    [isRunning, listLoad],
   );
 
   useEffect(() => {
@@ -94,7 +80,8 @@ export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeA
     isLoading: list.isLoading,
     isLoadingMore: list.isLoadingMore,
     loadFailed: list.loadFailed,
-    lastPage: list.lastPage || stopped,
+    // A failed load stops the paging; the next load that succeeds lifts it.
+    lastPage: list.lastPage || list.loadFailed,
     params,
     search,
     setSearch,
