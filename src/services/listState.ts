@@ -418,3 +418,30 @@ export function useSendForm<F>(options: SendFormOptions<F>): FormState<F> & { is
 
   return { form, setForm, isLoading, onSave, success, isRunning };
 }
+
+/**
+ * A list that reloads silently once it shows rows: its busy state stands only while it has none,
+ * or during a reload asked for with `showLoading` (until the latest such reload ends).
+ */
+export function useQuietReload(list: Pick<RemoteList<unknown, QueryParams>, 'onRefresh' | 'isLoading'> & { items: readonly unknown[] }) {
+  const [shown, setShown] = useState(false);
+  const asked = useRef(0);
+  const isMounted = useIsMounted();
+  const { onRefresh } = list;
+
+  const onLoad = useCallback(
+    async (showLoading = false) => {
+      if (!showLoading) return onRefresh();
+      const own = ++asked.current;
+      setShown(true);
+      try {
+        await onRefresh();
+      } finally {
+        if (own === asked.current && isMounted()) setShown(false);
+      }
+    },
+    [isMounted, onRefresh],
+  );
+
+  return { isLoading: list.isLoading && (shown || list.items.length === 0), onLoad };
+}

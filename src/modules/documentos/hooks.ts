@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { ApiRoutes } from '@/services/apiRoutes';
-import { useRemoteList } from '@/services/listState';
+import { useQuietReload, useRemoteList } from '@/services/listState';
 import { agruparEmPastas, documentosRecentes } from './pastas';
 import type { Documento, Pasta } from './types';
 
@@ -28,32 +28,16 @@ export function useDocumentos(): DocumentosState {
     overlap: 'replace',
     loadingAtStart: true,
   });
-  const [comPlaceholder, setComPlaceholder] = useState(false);
-  const pedidos = useRef(0);
   const { items: pastas, recentes } = useMemo(
     () => ({ items: agruparEmPastas(lista.items), recentes: documentosRecentes(lista.items) }),
     [lista.items],
   );
-  const refresh = lista.onRefresh;
-
-  const onLoad = useCallback(
-    async (placeholder = false) => {
-      if (!placeholder) return refresh();
-      const pedido = ++pedidos.current;
-      setComPlaceholder(true);
-      try {
-        await refresh();
-      } finally {
-        if (pedido === pedidos.current) setComPlaceholder(false);
-      }
-    },
-    [refresh],
-  );
+  const { isLoading, onLoad } = useQuietReload(lista);
 
   return {
     items: pastas,
     recentes,
-    isLoading: lista.isLoading && (pastas.length === 0 || comPlaceholder),
+    isLoading,
     loadFailed: lista.loadFailed,
     onLoad,
   };

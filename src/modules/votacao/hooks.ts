@@ -3,7 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { request } from '@/services/api';
 import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
 import { appMessages } from '@/services/appMessages';
-import { useGuardedAction, useRemoteList, useSendForm } from '@/services/listState';
+import { useGuardedAction, useQuietReload, useRemoteList, useSendForm } from '@/services/listState';
 import {
   aplicarMarcacao,
   idsDasRespostas,
@@ -43,27 +43,7 @@ export function usePerguntas(idEnquete: number) {
     overlap: 'replace',
     failureAlert: 'Houve um problema ao carregar a lista de perguntas',
   });
-  const [comEspera, setComEspera] = useState(false);
-  const { onRefresh, isLoading } = list;
-
-  const onLoad = useCallback(
-    async (mostrarCarregando = false) => {
-      if (!mostrarCarregando) return onRefresh();
-      setComEspera(true);
-      try {
-        await onRefresh();
-      } finally {
-        setComEspera(false);
-      }
-    },
-    [onRefresh],
-  );
-
-  return {
-    ...list,
-    isLoading: isLoading && (comEspera || list.items.length === 0),
-    onLoad,
-  };
+  return { ...list, ...useQuietReload(list) };
 }
 
 const UNTICK_MS = 100;
