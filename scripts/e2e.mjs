@@ -10,7 +10,8 @@ const outDir = `dist-e2e-${port}`;
 const args = process.argv.slice(2);
 
 if (!(process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(`${outDir}/index.html`))) {
-  await exportWeb(outDir, port);
+  // With source maps: the start-up size check reads them from this export too.
+  await exportWeb(outDir, port, { sourceMaps: true });
 }
 
 const server = await startFakeServer(port, { FAKE_SERVER_STATIC: outDir, FAKE_SERVER_LOG: '0' });
