@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
-import { received, resetServer, signIn, watchPageErrors } from './support';
+import { png, received, resetServer, signIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -31,45 +30,12 @@ async function okAlert(page: Page, message: string) {
   await expect(dialog).toHaveCount(0);
 }
 
-/** A small PNG of one colour. */
-function png(size: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => [200, 80, 40]).flat())]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 async function attachPhoto(page: Page, name: string) {
   await page.getByLabel('Adicionar imagem').click();
   await expect(page.getByText('Selecione uma imagem')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'MINHA GALERIA' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24) });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24, [200, 80, 40]) });
   await expect(page.getByText('Remover')).toBeVisible();
 }
 
