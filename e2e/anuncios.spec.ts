@@ -1,20 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { png, received, resetServer, signIn, watchPageErrors } from './support';
+import { openedLinks, png, received, recordOpenedLinks, resetServer, signIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-/** Records the addresses the app hands to the system instead of opening them. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openAnuncios(page: Page) {
   // The home record (active resident) arrives with the home tab, where the app starts.
@@ -35,7 +22,7 @@ async function pickFromGallery(page: Page, open: () => Promise<void>, name: stri
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24, rgb) });
 }
 
-test('browsing: intro, type filter and its clearing, a second page, a search, another resident\'s contact', async ({
+test("browsing: intro, type filter and its clearing, a second page, a search, another resident's contact", async ({
   page,
   request,
 }) => {
@@ -123,7 +110,10 @@ test("an ad's photo opens the full-screen viewer on that very photo", async ({ p
   await expect.poll(() => viewer.evaluate((el) => (el.firstElementChild as HTMLElement).scrollLeft)).toBe(width);
 });
 
-test('the resident\'s own ad edited: a new photo, a stored one removed, the parts in order', async ({ page, request }) => {
+test("the resident's own ad edited: a new photo, a stored one removed, the parts in order", async ({
+  page,
+  request,
+}) => {
   const errors = watchPageErrors(page);
   const token = await signIn(page, request);
   const publicadoNoServidor = async () => {
@@ -167,7 +157,9 @@ test('the resident\'s own ad edited: a new photo, a stored one removed, the part
   await expect(page.getByText('Remover')).toHaveCount(2);
 
   await page.getByText('Salvar Anúncio').click();
-  await expect(page.getByText('Seu anúncio foi salvo com sucesso. Aguarde a aprovação da administração.')).toBeVisible();
+  await expect(
+    page.getByText('Seu anúncio foi salvo com sucesso. Aguarde a aprovação da administração.'),
+  ).toBeVisible();
   const [save] = await received(request, 'alterarAnuncio');
   const body = save.body as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
@@ -229,7 +221,9 @@ test('a new ad: refused in the order of the form, then saved', async ({ page, re
 
   await page.getByLabel('Valor').fill('4590');
   await page.getByText('Salvar Anúncio').click();
-  await expect(page.getByText('Seu anúncio foi salvo com sucesso. Aguarde a aprovação da administração.')).toBeVisible();
+  await expect(
+    page.getByText('Seu anúncio foi salvo com sucesso. Aguarde a aprovação da administração.'),
+  ).toBeVisible();
   const [save] = await received(request, 'gravarAnuncio');
   expect(save.body).toEqual({
     ativo: 'true',

@@ -1,21 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { received, resetServer, signIn, watchPageErrors } from './support';
+import { openedLinks, received, recordOpenedLinks, resetServer, signIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-/** Records the addresses the app hands to the browser instead of opening them. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const option = (page: Page, id: number) => page.getByTestId(`opcao-${id}`);
 const plus = (page: Page, id: number) => option(page, id).getByRole('button', { name: 'Aumentar' });
