@@ -187,8 +187,9 @@ try {
   const blankJs = measure(outDir, blank[blank.length - 1].scripts);
   const welcomeJs = bytesOf(outDir, welcome, 'scripts');
   const homeJs = bytesOf(outDir, home, 'scripts');
-  // What the first paint needs is what index.html loads: the browser may well have received more
-  // by the time it paints, on a machine where the server is this close.
+  // What the start-up picture needs is counted from the export (what index.html loads and the
+  // bundle that draws the app's picture): the browser may well have received more by the time it
+  // paints, on a machine where the server is this close.
   const sizes = startupSizes(outDir);
   const splashJs = sizes.splash;
 

@@ -1,7 +1,7 @@
 // The JavaScript that the browser build needs before its first screens, counted from the files of
-// a web export (no browser, no timing): before the start-up picture is drawn (the scripts that
-// index.html loads) and before the welcome text (those and the chunks of the imports that the
-// start-up takes on its way to the welcome screen). Run alone it exports the build with source
+// a web export (no browser, no timing): before the app draws its start-up picture (the scripts
+// that index.html loads and the bundle they fetch for it) and before the welcome text (those and
+// the chunks of the imports that the start-up takes on its way to the welcome screen). Run alone it exports the build with source
 // maps (they name the modules behind the chunks' numeric ids), prints the figures and exits
 // non-zero when a figure is over its target.
 import fs from 'node:fs';
@@ -14,12 +14,19 @@ export const SPLASH_TARGET_GZIP = 300 * KB;
 export const WELCOME_TARGET_GZIP = 400 * KB;
 
 /**
+ * What draws the app's own start-up picture: the first bundle (the start-up sequence) and the
+ * bundle it fetches, which holds React, react-native-web and the picture.
+ */
+export const SPLASH_IMPORTS = ['src/app/registerBoot.ts'];
+
+/**
  * The modules that the start-up fetches on its own, in its order, before the welcome text: the
- * start-up sequence, the app behind the start-up picture, the loader animation's player, the signed-out stack (which holds the
- * welcome screen). The figure takes each one's chunks as the export lists them for its import.
+ * code behind the start-up picture, the app behind it, the loader animation's player, the
+ * signed-out stack (which holds the welcome screen). The figure takes each one's chunks as the
+ * export lists them for its import.
  */
 export const WELCOME_IMPORTS = [
-  'src/app/carregando/firstStartup.ts',
+  ...SPLASH_IMPORTS,
   'src/app/AppRoot.tsx',
   'src/app/carregando/WebLottiePlayer.tsx',
   'src/modules/auth/routes.tsx',
@@ -27,7 +34,7 @@ export const WELCOME_IMPORTS = [
 
 /** With a stored sign-in: the signed-in stack and the home screen in place of the signed-out stack. */
 export const HOME_IMPORTS = [
-  'src/app/carregando/firstStartup.ts',
+  ...SPLASH_IMPORTS,
   'src/app/AppRoot.tsx',
   'src/app/carregando/WebLottiePlayer.tsx',
   'src/app/navigators/AppModule.tsx',
@@ -143,7 +150,7 @@ export function chunksBefore(exp, imports) {
 export function startupSizes(outDir) {
   const exp = readExport(outDir);
   return {
-    splash: measure(outDir, exp.entry),
+    splash: measure(outDir, chunksBefore(exp, SPLASH_IMPORTS)),
     welcome: measure(outDir, chunksBefore(exp, WELCOME_IMPORTS)),
     home: measure(outDir, chunksBefore(exp, HOME_IMPORTS)),
   };

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beginFirstStartup } from './carregando/firstStartup';
 import { SplashView } from './carregando/SplashView';
 
 type RootProps = { isHeadless?: boolean };
@@ -12,13 +13,10 @@ function loadRoot(): Promise<RootModule> {
   return import('./AppRoot').catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(loadRoot));
 }
 
-// The start-up sequence's code comes first, and the sequence begins as soon as it is here: its
-// reads of the device's storage are done before the app's code has arrived, so that the start-up
-// screen's wait runs while that code loads. Without it (no connection) the start-up screen runs
-// the sequence itself once it is drawn.
-const startup = import('./carregando/firstStartup').then((m) => m.beginFirstStartup()).catch(() => undefined);
-// The app's code is asked for once the sequence has ended, so that its evaluation does not hold
+// The start-up sequence has begun in the first bundle, before this one arrived: this takes that
+// same run. The app's code is asked for once it has ended, so that its evaluation does not hold
 // the sequence back.
+const startup = beginFirstStartup().catch(() => undefined);
 const rootModule = startup.then(loadRoot);
 let loadedRoot: ComponentType<RootProps> | null = null;
 void rootModule.then((m) => {
