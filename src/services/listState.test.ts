@@ -87,6 +87,35 @@ describe('useLoadGuard', () => {
   });
 });
 
+describe('useLoadGuard once the screen is gone', () => {
+  it('stops the task at its next step, resolves undefined, and leaves its later callbacks idle', async () => {
+    const { result, unmount } = await renderHook(() => useLoadGuard());
+    let answer!: (v: string) => void;
+    const after = jest.fn();
+    const later = jest.fn();
+    const { run, whileMounted } = result.current;
+    const button = whileMounted(later);
+    let task!: Promise<string | undefined>;
+    await act(async () => {
+      task = run(async (step) => {
+        const v = await step(new Promise<string>((resolve) => (answer = resolve)));
+        after(v);
+        return v;
+      });
+    });
+    button();
+    expect(later).toHaveBeenCalledTimes(1);
+
+    await unmount();
+    answer('late');
+    await expect(task).resolves.toBeUndefined();
+    expect(after).not.toHaveBeenCalled();
+    button();
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(result.current.isRunning()).toBe(false);
+  });
+});
+
 describe('useRemoteList and useSendForm through the shared client', () => {
   // A list endpoint of the test's own, answered by the script below, behind the real client.
   const LIST_URL = `${API_BASE_URL}/api/ListaDeTeste`;

@@ -91,33 +91,69 @@ export function useIsMounted(): () => boolean {
   return useCallback(() => mounted.current, []);
 }
 
+/** Thrown by a guarded task's `step` once the screen is gone: the guard ends the task quietly. */
+const SCREEN_LEFT = Symbol('screen left');
+
+/** An awaited step of a guarded task: its value while the screen is still there; once it is gone, the task stops there. */
+export type GuardStep = <T>(work: Promise<T>) => Promise<T>;
+
+/** Wraps a callback for later (an alert's button, a timer) so that it does nothing once the screen is gone. */
+export type WhileMounted = <A extends unknown[]>(callback: (...args: A) => unknown) => (...args: A) => void;
+
+/** `whileMounted` of a component: its callbacks do nothing once it is gone. */
+export function useWhileMounted(): WhileMounted {
+  const isMounted = useIsMounted();
+  return useCallback(
+    <A extends unknown[]>(callback: (...args: A) => unknown) =>
+      (...args: A) => {
+        if (isMounted()) callback(...args);
+      },
+    [isMounted],
+  );
+}
+
 /**
  * One load at a time: `run` drops a call made while another runs (it is not queued) and resolves
  * undefined for it. The running mark is a ref, so two calls in the same tick cannot both start.
- * The busy state ends in `finally` whatever throws, and is not set once the screen is gone;
- * `isMounted` lets the caller skip its alert or navigation when the resident left meanwhile.
+ * The busy state ends in `finally` whatever throws, and is not set once the screen is gone.
+ * The task awaits its requests through `step`: once the resident has left the screen, the task
+ * stops at that step (no alert, no navigation) and `run` resolves undefined. `whileMounted`
+ * serves the callbacks the task leaves behind (an alert's button).
  */
 export function useLoadGuard(initialLoading = false) {
   const running = useRef(false);
   const isMounted = useIsMounted();
+  const whileMounted = useWhileMounted();
   const [isLoading, setIsLoading] = useState(initialLoading);
 
+  const step: GuardStep = useCallback(
+    async <T>(work: Promise<T>) => {
+      const value = await work;
+      if (!isMounted()) throw SCREEN_LEFT;
+      return value;
+    },
+    [isMounted],
+  );
+
   const run = useCallback(
-    async <R>(load: () => Promise<R>): Promise<R | undefined> => {
+    async <R>(load: (step: GuardStep) => Promise<R>): Promise<R | undefined> => {
       if (running.current) return undefined;
       running.current = true;
       setIsLoading(true);
       try {
-        return await load();
+        return await load(step);
+      } catch (error) {
+        if (error === SCREEN_LEFT) return undefined;
+        throw error;
       } finally {
         running.current = false;
         if (isMounted()) setIsLoading(false);
       }
     },
-    [isMounted],
+    [isMounted, step],
   );
   const isRunning = useCallback(() => running.current, []);
-  return { isLoading, run, isRunning, isMounted };
+  return { isLoading, run, isRunning, whileMounted };
 }
 
 /** One action at a time (a deletion, a vote, a send): the same guard as a load's. */
@@ -365,7 +401,8 @@ export interface SendFormOptions<F> {
   initial: F | (() => F);
   /** The first message to show (alert "Aviso"), or nothing when the form can be sent. */
   validate?: (form: F) => string | undefined;
-  send: (form: F, ctx: { isMounted: () => boolean }) => Promise<SendOutcome>;
+  /** Awaits its requests through `step` (see `useLoadGuard`): once the screen is gone, the send stops there and shows nothing. */
+  send: (form: F, ctx: { step: GuardStep; whileMounted: WhileMounted }) => Promise<SendOutcome>;
   /** Shown when `send` resolves false or throws; `ERROR_GENERIC` when absent. */
   failure?: string;
   /** What an error thrown inside `send` shows: the failure text (the default), or nothing (it is only logged). */
@@ -388,7 +425,7 @@ export function useSendForm<F>(options: SendFormOptions<F>): FormState<F> & { is
     formRef.current = form;
   });
   const [success, setSuccess] = useState(false);
-  const { isLoading, run, isRunning, isMounted } = useGuardedAction();
+  const { isLoading, run, isRunning, whileMounted } = useGuardedAction();
 
   const onSave = useCallback(async () => {
     if (isRunning()) return;
@@ -399,22 +436,24 @@ export function useSendForm<F>(options: SendFormOptions<F>): FormState<F> & { is
       showAlert('Aviso', invalid);
       return;
     }
-    await run(async () => {
-      let outcome: SendOutcome;
-      try {
-        outcome = await o.send(current, { isMounted });
-      } catch (error) {
-        if (o.thrown === 'silent') debugLog('formulário', 'envio interrompido', error);
-        outcome = o.thrown === 'silent' ? undefined : false;
-      }
-      if (!isMounted()) return;
+    await run(async (step) => {
+      const sent = (async () => o.send(current, { step, whileMounted }))().catch((error: unknown): SendOutcome => {
+        if (error === SCREEN_LEFT) throw error;
+        if (o.thrown === 'silent') {
+          debugLog('formulário', 'envio interrompido', error);
+          return undefined;
+        }
+        return false;
+      });
+      // The send's end is a step too: nothing is shown once the screen is gone.
+      const outcome = await step(sent);
       if (outcome === true) {
         setSuccess(true);
         o.onSuccess?.(current);
       } else if (outcome === false) showAlert('Aviso', o.failure ?? appMessages.ERROR_GENERIC);
       else if (typeof outcome === 'string') showAlert('Aviso', outcome);
     });
-  }, [isMounted, isRunning, run]);
+  }, [isRunning, run, whileMounted]);
 
   return { form, setForm, isLoading, onSave, success, isRunning };
 }

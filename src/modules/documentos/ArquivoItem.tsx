@@ -17,19 +17,18 @@ export function ArquivoItem({ documento }: { documento: Documento }) {
   const [dado, setDado] = useState(documento);
   const [copia, setCopia] = useState(documento);
   const [marcando, setMarcando] = useState(false);
-  const { run, isMounted } = useGuardedAction();
+  const { run } = useGuardedAction();
   if (dado !== documento) {
     setDado(documento);
     setCopia(documento);
   }
 
   const onPress = () =>
-    run(async () => {
+    run(async (step) => {
       let atual = copia;
       if (atual.documentoLido !== true) {
         setMarcando(true);
-        await onLerMensagem(atual.idMensagem);
-        if (!isMounted()) return;
+        await step(onLerMensagem(atual.idMensagem));
         atual = { ...atual, documentoLido: true };
         setCopia(atual);
         setMarcando(false);

@@ -89,7 +89,7 @@ export function useAreasComum() {
  * list of common areas. A cancellation raises `success` for 100 ms; a new id lowers it.
  */
 export function useCancelarReserva(idReserva?: number | null) {
-  const { isLoading, run, isMounted } = useGuardedAction();
+  const { isLoading, run } = useGuardedAction();
   const idRef = useRef(idReserva);
   useEffect(() => {
     idRef.current = idReserva;
@@ -102,16 +102,14 @@ export function useCancelarReserva(idReserva?: number | null) {
   const cancelar = useCallback(
     async (id: number | null | undefined = idRef.current) => {
       if (id === undefined || id === null || Number.isNaN(Number(id))) return;
-      await run(async () => {
-        const result = await request({ url: ApiRoutes.cancelarReserva(id) });
-        if (!isMounted()) return;
+      await run(async (step) => {
+        const result = await step(request({ url: ApiRoutes.cancelarReserva(id) }));
         const lido = lerCancelamento(result);
         if (lido.tipo === 'cancelada') {
           clearTimeout(timer.current);
           setPulso({ para: idRef.current });
-          timer.current = setTimeout(() => {
-            if (isMounted()) setPulso(null);
-          }, PULSO_CANCELAMENTO_MS);
+          // Cleared when the screen goes.
+          timer.current = setTimeout(() => setPulso(null), PULSO_CANCELAMENTO_MS);
           showAlert('Aviso', 'Reserva cancelada com sucesso!');
         } else if (lido.tipo === 'prazo') {
           showAlert(
@@ -123,7 +121,7 @@ export function useCancelarReserva(idReserva?: number | null) {
         }
       });
     },
-    [isMounted, run],
+    [run],
   );
 
   return { isLoading, cancelar, success: pulso !== null && pulso.para === idReserva };
@@ -131,19 +129,18 @@ export function useCancelarReserva(idReserva?: number | null) {
 
 /** Accepts an area's terms of commitment; `success` stays raised until the next attempt. */
 export function useAceitarTermoReserva(areaComum: AreaComum) {
-  const { isLoading, run, isMounted } = useGuardedAction();
+  const { isLoading, run } = useGuardedAction();
   const [success, setSuccess] = useState(false);
   const { idReservaAreaComum, nomeAreaComum } = areaComum;
 
   const handleAceitar = useCallback(async () => {
-    await run(async () => {
+    await run(async (step) => {
       setSuccess(false);
-      const result = await request({ url: ApiRoutes.aceitarTermoReserva(idReservaAreaComum, nomeAreaComum) });
-      if (!isMounted()) return;
+      const result = await step(request({ url: ApiRoutes.aceitarTermoReserva(idReservaAreaComum, nomeAreaComum) }));
       if (!result.error && isAnswerTrue(result.data)) setSuccess(true);
       else showAlert('Aviso', appMessages.ERROR_GENERIC);
     });
-  }, [idReservaAreaComum, isMounted, nomeAreaComum, run]);
+  }, [idReservaAreaComum, nomeAreaComum, run]);
 
   return { isLoading, success, handleAceitar };
 }
@@ -189,7 +186,7 @@ export function useDisponibilidadeReserva(areaComum: AreaComum) {
  * resolves once the answer has been handled.
  */
 export function useAgendarReserva(areaComum: AreaComum) {
-  const { isLoading, run, isMounted } = useGuardedAction();
+  const { isLoading, run } = useGuardedAction();
   const [resultado, setResultado] = useState<ResultadoReserva>({});
   const [success, setSuccess] = useState(false);
   const areaRef = useRef(areaComum);
@@ -199,14 +196,17 @@ export function useAgendarReserva(areaComum: AreaComum) {
 
   const handleAgendar = useCallback(
     async (booking: Agendamento) => {
-      const result = await run(async () => {
+      // Resolves nothing once the screen is gone.
+      const result = await run(async (step) => {
         setSuccess(false);
-        return request<ResultadoReserva>({
-          url: ApiRoutes.agendarReserva(),
-          params: consultaAgendamento(areaRef.current, booking),
-        });
+        return step(
+          request<ResultadoReserva>({
+            url: ApiRoutes.agendarReserva(),
+            params: consultaAgendamento(areaRef.current, booking),
+          }),
+        );
       });
-      if (!result || !isMounted()) return;
+      if (!result) return;
       if (result.error) {
         showAlert('Aviso', appMessages.ERROR_GENERIC);
         return;
@@ -219,7 +219,7 @@ export function useAgendarReserva(areaComum: AreaComum) {
         showAlert('Aviso', answer.mensagem || appMessages.ERROR_GENERIC);
       }
     },
-    [isMounted, run],
+    [run],
   );
 
   return { isLoading, resultado, success, handleAgendar };

@@ -96,7 +96,7 @@ export function useOpcoes(votacao: Enquete, pergunta: EnquetePergunta) {
   useEffect(() => {
     itemsRef.current = list.items;
   });
-  const { run, isRunning, isMounted } = voto;
+  const { run, isRunning } = voto;
 
   const handleVotar = useCallback(async () => {
     if (isRunning()) return;
@@ -106,18 +106,19 @@ export function useOpcoes(votacao: Enquete, pergunta: EnquetePergunta) {
       showAlert('Aviso', 'Informe a resposta!');
       return;
     }
-    await run(async () => {
+    await run(async (step) => {
       const base = { idEnqueteParticipante: votacao.idEnqueteParticipantes, idEnquetePergunta: p.idEnquetePergunta };
-      const result = p.multiplaResposta
-        ? await request({
-            url: ApiRoutes.enviarRespostaMultiplaVotacao(),
-            params: { ...base, idsDasRespostas: idsDasRespostas(itemsRef.current) },
-          })
-        : await request({
-            url: ApiRoutes.enviarRespostaVotacao(),
-            params: { ...base, idEnqueteResposta: marcadas[0].idEnqueteResposta },
-          });
-      if (!isMounted()) return;
+      const result = await step(
+        p.multiplaResposta
+          ? request({
+              url: ApiRoutes.enviarRespostaMultiplaVotacao(),
+              params: { ...base, idsDasRespostas: idsDasRespostas(itemsRef.current) },
+            })
+          : request({
+              url: ApiRoutes.enviarRespostaVotacao(),
+              params: { ...base, idEnqueteResposta: marcadas[0].idEnqueteResposta },
+            }),
+      );
       switch (lerResultadoDoVoto(result)) {
         case 'registrado':
           setSuccess(true);
@@ -132,7 +133,7 @@ export function useOpcoes(votacao: Enquete, pergunta: EnquetePergunta) {
           break;
       }
     });
-  }, [isMounted, isRunning, run, votacao.idEnqueteParticipantes]);
+  }, [isRunning, run, votacao.idEnqueteParticipantes]);
 
   return {
     items: list.items,
@@ -153,26 +154,28 @@ export function useOpcoes(votacao: Enquete, pergunta: EnquetePergunta) {
 export function useEstatisticas(idEnquete: number, idEnquetePergunta: number) {
   const [items, setItems] = useState<EstatisticaPergunta[]>([]);
   const [respostasMorador, setRespostasMorador] = useState<string[]>([]);
-  const { run, isLoading, isMounted } = useGuardedAction();
+  const { run, isLoading } = useGuardedAction();
 
   const onLoad = useCallback(
     () =>
-      run(async () => {
+      run(async (step) => {
         setItems([]);
-        const estatisticas = await request<unknown>({
-          url: ApiRoutes.getEstatisticasPerguntaVotacao(),
-          params: { idEnquetePergunta, idEnquete },
-        });
-        if (estatisticas.error || !Array.isArray(estatisticas.data) || !isMounted()) return;
+        const estatisticas = await step(
+          request<unknown>({
+            url: ApiRoutes.getEstatisticasPerguntaVotacao(),
+            params: { idEnquetePergunta, idEnquete },
+          }),
+        );
+        if (estatisticas.error || !Array.isArray(estatisticas.data)) return;
         const respostas = await request<unknown>({
           url: ApiRoutes.getRespostaDoMorador(),
           params: { codigoDaPergunta: idEnquetePergunta },
         });
-        if (respostas.error || !isMounted()) return;
+        if (respostas.error) return;
         setRespostasMorador(lerRespostasDoMorador(respostas.data));
         setItems(ordenarEstatisticas(estatisticas.data as EstatisticaPergunta[]));
       }),
-    [idEnquete, idEnquetePergunta, isMounted, run],
+    [idEnquete, idEnquetePergunta, run],
   );
 
   useEffect(() => {

@@ -63,7 +63,7 @@ export interface Avaliacao {
 /** Rates the order; any answer that is not a failure is a success, a failure is silent. */
 export function useAvaliarPedido(idPedido: number | string) {
   const [success, setSuccess] = useState(false);
-  const { isLoading, run, isMounted } = useGuardedAction();
+  const { isLoading, run } = useGuardedAction();
   const avaliar = useCallback(
     ({ nota, avaliacao }: Avaliacao) =>
       run(async () => {
@@ -72,12 +72,12 @@ export function useAvaliarPedido(idPedido: number | string) {
             params: { avaliacao: avaliacao ?? '', nota },
             sensitive: true,
           });
-          if (isMounted()) setSuccess(true);
+          setSuccess(true);
         } catch {
           // the view stays open and can send again
         }
       }),
-    [idPedido, isMounted, run],
+    [idPedido, run],
   );
   return { success, isLoading, avaliar };
 }

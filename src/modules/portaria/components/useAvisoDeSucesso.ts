@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { showAlert } from '@/platform/alert';
-import { useIsMounted } from '@/services/listState';
+import { useWhileMounted } from '@/services/listState';
 
 /**
  * Once `success` turns true, the alert titled "Aviso" with `texto`, whose button closes the form.
@@ -11,10 +11,10 @@ import { useIsMounted } from '@/services/listState';
 export function useAvisoDeSucesso(success: boolean, texto: string) {
   const navigation = useNavigation();
   const avisado = useRef(false);
-  const isMounted = useIsMounted();
+  const whileMounted = useWhileMounted();
   useEffect(() => {
     if (!success || avisado.current) return;
     avisado.current = true;
-    showAlert('Aviso', texto, [{ onPress: () => (isMounted() ? navigation.goBack() : undefined) }]);
-  }, [success, texto, navigation, isMounted]);
+    showAlert('Aviso', texto, [{ onPress: whileMounted(() => navigation.goBack()) }]);
+  }, [success, texto, navigation, whileMounted]);
 }

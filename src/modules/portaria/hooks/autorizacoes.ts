@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { request, type RequestResult } from '@/services/api';
 import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
 import { DATE_TIME_FORMAT, DAY_FORMAT, ISO_LOCAL_FORMAT } from '@/services/dates';
-import { useSendForm, type FormState, type SendOutcome } from '@/services/listState';
+import { useSendForm, type FormState, type GuardStep, type SendOutcome, type WhileMounted } from '@/services/listState';
 import {
   fimSegueInicio,
   partesVisitanteComFoto,
@@ -51,9 +51,10 @@ const erroDaResposta = (result: RequestResult<RespostaPortaria>) => {
   return typeof error === 'string' && error !== '';
 };
 
-type IsMounted = () => boolean;
+/** What a form's send gets of the shared form state: its awaited steps and its later callbacks. */
+type SendCtx = { step: GuardStep; whileMounted: WhileMounted };
 /** Asks the shared modal for a stored authorisation's QR code (see `useFormularioPortaria`). */
-type FollowUp = (id: number | string, isMounted: IsMounted) => Promise<SendOutcome>;
+type FollowUp = (id: number | string, step: GuardStep) => Promise<SendOutcome>;
 
 /**
  * A gatehouse form whose authorisation may come with a QR code. `followUp` asks the shared modal
@@ -64,7 +65,7 @@ type FollowUp = (id: number | string, isMounted: IsMounted) => Promise<SendOutco
 function useFormularioPortaria<F>(
   initial: () => F,
   validate: (form: F) => string | undefined,
-  send: (form: F, followUp: FollowUp, ctx: { isMounted: IsMounted }) => Promise<SendOutcome>,
+  send: (form: F, followUp: FollowUp, ctx: SendCtx) => Promise<SendOutcome>,
   normalize?: (form: F) => F,
 ): FormState<F> {
   const { verifyQrCode, onOpen, open } = useContext(ModalQrCodeContext);
@@ -79,9 +80,8 @@ function useFormularioPortaria<F>(
   }, [open]);
 
   const followUp: FollowUp = useCallback(
-    async (id, isMounted) => {
-      const pronto = await verifyQrCode(id);
-      if (!isMounted()) return undefined;
+    async (id, step) => {
+      const pronto = await step(verifyQrCode(id));
       if (!pronto) return true;
       opened.current = true;
       onOpen();
@@ -113,10 +113,10 @@ function useFormularioPortaria<F>(
 async function lerResposta(
   result: RequestResult<RespostaPortaria>,
   followUp: FollowUp,
-  isMounted: IsMounted,
+  { step }: SendCtx,
 ): Promise<SendOutcome> {
   const id = idDaResposta(result);
-  if (id !== undefined) return followUp(id, isMounted);
+  if (id !== undefined) return followUp(id, step);
   return !result.error && isAnswerTrue(result.data);
 }
 
@@ -145,29 +145,25 @@ export function useAutorizarVisitante(): FormState<VisitanteForm> {
       return { data: agora, dataFim: agora, visitante: '', numero_acompanhantes: 0, observacao: '', imagem: null };
     },
     validarVisitante,
-    async (form, followUp, { isMounted }) => {
-      let result: RequestResult<RespostaPortaria>;
-      try {
-        result = await enviarVisitante(form);
-      } catch (error) {
-        // An unexpected error (the photo could not be read, say) is only logged: the form stays
-        // as it was and can be sent again.
-        if (__DEV__) console.warn('[portaria] visitante', error);
-        return undefined;
-      }
+    async (form, followUp, { step, whileMounted }) => {
+      const result = await step(
+        enviarVisitante(form).catch((error: unknown) => {
+          // An unexpected error (the photo could not be read, say) is only logged: the form stays
+          // as it was and can be sent again.
+          if (__DEV__) console.warn('[portaria] visitante', error);
+          return null;
+        }),
+      );
+      if (!result) return undefined;
       const id = idDaResposta(result);
       if (result.error || (id === undefined && erroDaResposta(result))) return false;
       // Without an id, only a true-like answer is a stored message; an empty 2xx is not.
       if (id === undefined) return isAnswerTrue(result.data);
       if (erroDaResposta(result)) {
-        if (isMounted()) {
-          showAlert('Aviso', QRCODE_INDISPONIVEL, [
-            { onPress: () => (isMounted() ? NavigationService._navigator?.goBack() : undefined) },
-          ]);
-        }
+        showAlert('Aviso', QRCODE_INDISPONIVEL, [{ onPress: whileMounted(() => NavigationService._navigator?.goBack()) }]);
         return undefined;
       }
-      return followUp(id, isMounted);
+      return followUp(id, step);
     },
     fimSegueInicio,
   );
@@ -177,11 +173,11 @@ export function useAutorizarDelivery(): FormState<DeliveryForm> {
   return useFormularioPortaria<DeliveryForm>(
     () => ({ data: hoje(), empresaEntrega: '', observacao: '' }),
     validarDelivery,
-    async (form, followUp, { isMounted }) =>
+    async (form, followUp, ctx) =>
       lerResposta(
         await getPortaria(ApiRoutes.enviarMensagemPortariaDelivery(), queryDelivery(form, dayjs())),
         followUp,
-        isMounted,
+        ctx,
       ),
   );
 }
@@ -193,11 +189,11 @@ export function useAutorizarPrestadorServico(): FormState<PrestadorServicoForm> 
       return { data: agora, dataFim: agora, prestador: null, observacao: '' };
     },
     validarPrestadorServico,
-    async (form, followUp, { isMounted }) =>
+    async (form, followUp, ctx) =>
       lerResposta(
         await getPortaria(ApiRoutes.enviarMensagemPortariaPrestadorServico(), queryPrestadorServico(form)),
         followUp,
-        isMounted,
+        ctx,
       ),
     fimSegueInicio,
   );
@@ -207,11 +203,11 @@ export function useAutorizarPrestadorMotoristaApp(): FormState<MotoristaAppForm>
   return useFormularioPortaria<MotoristaAppForm>(
     () => ({ data: hoje(), prestador: null, observacao: '' }),
     validarMotoristaApp,
-    async (form, followUp, { isMounted }) =>
+    async (form, followUp, ctx) =>
       lerResposta(
         await getPortaria(ApiRoutes.enviarMensagemPortariaMotoristaApp(), queryMotoristaApp(form)),
         followUp,
-        isMounted,
+        ctx,
       ),
   );
 }

@@ -110,7 +110,7 @@ export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
     setFormState(value);
   }, []);
   const [success, setSuccess] = useState(false);
-  const { isLoading, run, isMounted } = useGuardedAction();
+  const { isLoading, run, whileMounted } = useGuardedAction();
   const navigation = useContext(NavigationContext);
   // New guests' ids: negative, so that they never meet a server id, and never reused.
   const nextId = useRef(-1);
@@ -134,16 +134,15 @@ export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
 
   const onSave = useCallback(
     () =>
-      run(async () => {
+      run(async (step) => {
         const current = formRef.current;
         const url = withQuery(ApiRoutes.enviarEvento(), { idReserva: semReserva(current.idReserva) ? 'null' : current.idReserva });
         // a guest list holds names and documents: sent without values in metrics and reports
-        const result = await request({ url, params: queryEvento(current), sensitive: true });
-        if (!isMounted()) return;
+        const result = await step(request({ url, params: queryEvento(current), sensitive: true }));
         if (!result.error && isAnswerTrue(result.data)) setSuccess(true);
         else showAlert('Aviso', FALHA_ENVIO);
       }),
-    [run, isMounted],
+    [run],
   );
 
   const onAdicionarConvidado = useCallback(
@@ -162,29 +161,26 @@ export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
 
   const onExcluirConvidado = useCallback(
     (id: number) =>
-      run(async () => {
-        const result = await request({ url: ApiRoutes.excluirConvidado(id) });
-        if (result.error || !isAnswerTrue(result.data)) {
-          if (isMounted()) showAlert('Aviso', FALHA_EXCLUIR_CONVIDADO);
-        }
+      run(async (step) => {
+        const result = await step(request({ url: ApiRoutes.excluirConvidado(id) }));
+        if (result.error || !isAnswerTrue(result.data)) showAlert('Aviso', FALHA_EXCLUIR_CONVIDADO);
         return result.error ? undefined : result.data;
       }),
-    [run, isMounted],
+    [run],
   );
 
   const excluir = useCallback(
     () =>
-      run(async () => {
+      run(async (step) => {
         const id = formRef.current.idMensagem ?? 0;
-        const result = await request({ url: ApiRoutes.excluirEvento(id) });
-        if (!isMounted()) return;
+        const result = await step(request({ url: ApiRoutes.excluirEvento(id) }));
         if (!result.error && isAnswerTrue(result.data)) {
           showAlert('Aviso', 'Lista de convidados excluida com sucesso!', [
-            { onPress: () => (isMounted() ? navigation?.goBack() : undefined) },
+            { onPress: whileMounted(() => navigation?.goBack()) },
           ]);
         } else showAlert('Aviso', FALHA_EXCLUIR_CONVIDADO);
       }),
-    [run, isMounted, navigation],
+    [run, whileMounted, navigation],
   );
 
   const onExcluirEvento = useCallback(() => {

@@ -5,7 +5,6 @@ import type { DateData } from 'react-native-calendars';
 import type { AppScreenProps } from '@/app/navigators/types';
 import { alerta, colors, TextArea } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { useIsMounted } from '@/services/listState';
 import { Header } from '../Header';
 import { useAgendarReserva, useDisponibilidadeReserva } from '../hooks';
 import { formatarDia, isDiaPassado } from '../regras';
@@ -24,7 +23,6 @@ export default function Detalhes({ route }: AppScreenProps<'ReservaDetalhes'>) {
   const porHora = !!areaComum.podeReservarPorHora;
   const agendar = useAgendarReserva(areaComum);
   const disponibilidade = useDisponibilidadeReserva(areaComum);
-  const isMounted = useIsMounted();
   const [horariosAbertos, setHorariosAbertos] = useState(false);
   const [pendente, setPendente] = useState<Pendente>({});
   const pendenteRef = useRef(pendente);
@@ -50,7 +48,7 @@ export default function Detalhes({ route }: AppScreenProps<'ReservaDetalhes'>) {
       setPendente(pendenteRef.current);
       if (porHora) {
         await onLoadHorarios(day);
-        if (isMounted()) setHorariosAbertos(true);
+        setHorariosAbertos(true);
         return;
       }
       showAlert('Aviso', `Confirmar Reserva ${areaComum.nomeAreaComum} para o dia ${formatarDia(day)}?`, [
@@ -62,7 +60,7 @@ export default function Detalhes({ route }: AppScreenProps<'ReservaDetalhes'>) {
         },
       ]);
     },
-    [areaComum.nomeAreaComum, handleAgendar, isMounted, ocupados, onLoadHorarios, porHora],
+    [areaComum.nomeAreaComum, handleAgendar, ocupados, onLoadHorarios, porHora],
   );
 
   const handleReservar = useCallback(
@@ -70,9 +68,9 @@ export default function Detalhes({ route }: AppScreenProps<'ReservaDetalhes'>) {
       const { dataReserva, observacao } = pendenteRef.current;
       if (!dataReserva) return;
       await handleAgendar({ dataReserva, hora: time, observacao });
-      if (isMounted()) setHorariosAbertos(false);
+      setHorariosAbertos(false);
     },
-    [handleAgendar, isMounted],
+    [handleAgendar],
   );
 
   const carregando = disponibilidade.isLoading || agendar.isLoading;
