@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { colors } from './colors';
 import { dialogLook } from './dialogLook';
-import { Icon } from './Icon';
+import { RadioRow } from './RadioRow';
 import { Typography } from './Typography';
 
 export interface ChoiceDialogProps {
@@ -42,23 +42,14 @@ export function ChoiceDialog({
       </Typography>
       <ScrollView style={styles.options} contentOffset={offset}>
         {labels.map((label, index) => (
-          <Pressable
+          <RadioRow
             key={index}
-            role="radio"
-            aria-checked={picked === index}
-            aria-label={label}
+            label={label}
+            checked={picked === index}
             onPress={() => onPick(index)}
-            style={[styles.option, picked === index && styles.optionPicked]}
-          >
-            <Icon
-              name={picked === index ? 'md-radio-button-checked' : 'md-radio-button-unchecked'}
-              size={20}
-              color={colors.primary}
-            />
-            <Typography size={15} style={styles.optionLabel}>
-              {label}
-            </Typography>
-          </Pressable>
+            style={styles.option}
+            checkedStyle={styles.optionPicked}
+          />
         ))}
       </ScrollView>
       <View style={dialogLook.actions}>
@@ -95,7 +86,6 @@ export function ChoiceDialog({
 const styles = StyleSheet.create({
   sheet: { maxHeight: '80%' },
   options: { flexGrow: 0 },
-  option: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  option: { height: ROW_HEIGHT, paddingHorizontal: 16 },
   optionPicked: { backgroundColor: colors.bg },
-  optionLabel: { marginLeft: 12 },
 });
