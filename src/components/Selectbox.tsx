@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { Button } from 'react-native-paper';
 import { formatDate } from '@/services/dates';
 import { colors } from './colors';
+import { DIALOG_RADIUS, dialogLook } from './dialogLook';
 import { Icon } from './Icon';
 import { Typography } from './Typography';
 
@@ -95,9 +96,9 @@ export function Selectbox({ value, onChange, readonly = false, type, label, item
         </Pressable>
       </View>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} aria-label="Fechar">
+        <Pressable style={dialogLook.backdrop} onPress={() => setOpen(false)} aria-label="Fechar">
           <Pressable style={styles.dialog} role="dialog" aria-label="Selecione" onPress={() => undefined}>
-            <Typography size={18} bold style={styles.title}>
+            <Typography size={18} bold style={dialogLook.title}>
               Selecione
             </Typography>
             <ScrollView style={styles.list}>
@@ -146,9 +147,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, paddingVertical: 6 },
   pressed: { opacity: 0.5 },
   underlined: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grayLight, paddingBottom: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: colors.white, borderRadius: 8, paddingTop: 16 },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
+  dialog: { backgroundColor: colors.white, borderRadius: DIALOG_RADIUS, paddingTop: 16 },
   list: { maxHeight: 300, flexGrow: 0 },
   option: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: 44 },
   radio: { padding: 8 },
