@@ -2,16 +2,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beginFirstStartup } from './carregando/firstStartup';
 import { SplashView } from './carregando/SplashView';
+import { untilLoaded } from './untilLoaded';
 
 type RootProps = { isHeadless?: boolean };
 type RootModule = { Root: ComponentType<RootProps> };
 
-const RETRY_MS = 2000;
-
-/** While the app's code cannot be fetched (no connection), the start-up picture stays and the fetch is tried again. */
-function loadRoot(): Promise<RootModule> {
-  return import('./AppRoot').catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(loadRoot));
-}
+/** While the app's code cannot be fetched (no connection), the start-up picture stays. */
+const loadRoot = (): Promise<RootModule> => untilLoaded(() => import('./AppRoot'));
 
 // The start-up sequence has begun in the first bundle, before this one arrived: this takes that
 // same run. The app's code is asked for once it has ended, so that its evaluation does not hold

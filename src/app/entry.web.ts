@@ -3,8 +3,7 @@
 import 'expo/src/winter';
 import 'expo/src/async-require/index';
 import { beginFirstStartup } from './carregando/firstStartup';
-
-const RETRY_MS = 2000;
+import { untilLoaded } from './untilLoaded';
 
 // The browser's first bundle holds the start-up sequence alone, which begins at once: its reads of
 // the device's storage are done before React, the component library and the app have been
@@ -12,8 +11,5 @@ const RETRY_MS = 2000;
 // drawn the start-up picture already.
 void beginFirstStartup().catch(() => undefined);
 
-/** While the rest cannot be fetched (no connection), the page's start-up picture stays and the fetch is tried again. */
-function loadBoot(): Promise<unknown> {
-  return import('./registerBoot').catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(loadBoot));
-}
-void loadBoot();
+// While the rest cannot be fetched (no connection), the page's start-up picture stays.
+void untilLoaded(() => import('./registerBoot'));

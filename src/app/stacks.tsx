@@ -1,18 +1,15 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { SplashView } from './carregando/SplashView';
 import type { StartupTarget } from './carregando/startup';
+import { untilLoaded } from './untilLoaded';
 
 type Loader = () => Promise<{ default: ComponentType }>;
 
-const RETRY_MS = 2000;
-
-/**
- * In the browser a stack's code is fetched over the network: while it cannot be (no connection),
- * the start-up picture stays and the fetch is tried again.
- */
-function retrying(load: Loader): Loader {
-  return () => load().catch(() => new Promise((resolve) => setTimeout(resolve, RETRY_MS)).then(retrying(load)));
-}
+/** While a stack's code cannot be fetched (no connection), the start-up picture stays. */
+const retrying =
+  (load: Loader): Loader =>
+  () =>
+    untilLoaded(load);
 
 const loaders: Record<StartupTarget, Loader> = {
   // Each stack is its own bundle in the browser build: the signed-out visitor never downloads

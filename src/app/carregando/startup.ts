@@ -67,13 +67,7 @@ type PageState = NavigationState | PartialState<NavigationState>;
  * browser) opens again, over the home too.
  */
 export function handOverAction(target: StartupTarget, linkScreen: LinkScreen | null, page: PageState | null = null) {
-  if (target === 'AppModule' && linkScreen) {
-    return CommonActions.reset({
-      index: 0,
-      routes: [{ name: 'AppModule', state: { index: 1, routes: [{ name: 'Principal' }, { name: linkScreen }] } }],
-    });
-  }
-  const focused = page?.routes[page.index ?? page.routes.length - 1];
+  const focused = linkScreen ? { name: linkScreen } : page?.routes[page.index ?? page.routes.length - 1];
   if (target === 'AppModule' && focused) {
     const routes = focused.name === 'Principal' ? [focused] : [{ name: 'Principal' }, focused];
     const state = { index: routes.length - 1, routes } as PageState;
