@@ -1,8 +1,8 @@
 import type { AppScreenProps } from '@/app/navigators/types';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { alerta, colors, TextArea } from '@/components';
+import { colors, TextArea } from '@/components';
+import { useAvisoDeSucesso } from '@/components/useAvisoDeSucesso';
 import { AnimalFoto } from './AnimalFoto';
 import { useAnimal } from './hooks';
 import { InputPorte } from './InputPorte';
@@ -13,16 +13,14 @@ import type { Animal } from './types';
 export type AnimaisCadastrarProps = AppScreenProps<'AnimaisCadastrar'>;
 
 /** Adds a pet, or changes the one handed in. */
-export function AnimaisCadastrar({ navigation, route }: AnimaisCadastrarProps) {
+export function AnimaisCadastrar({ route }: AnimaisCadastrarProps) {
   const { form, setForm, isLoading, onSave, success } = useAnimal(route.params?.animal);
   const set =
     <K extends keyof Animal>(field: K) =>
     (value: Animal[K]) =>
       setForm((f) => ({ ...f, [field]: value }));
 
-  useEffect(() => {
-    if (success) alerta({ mensagem: 'Animal salvo com sucesso!', onOk: () => navigation.goBack() });
-  }, [success, navigation]);
+  useAvisoDeSucesso(success, 'Animal salvo com sucesso!');
 
   return (
     <RegistroForm isLoading={isLoading} onSave={onSave}>

@@ -1,25 +1,17 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { alerta, colors, Footer, TextInput, Typography } from '@/components';
-import type { AppScreenProps } from '@/app/navigators/types';
+import { colors, Footer, TextInput, Typography } from '@/components';
+import { useAvisoDeSucesso } from '@/components/useAvisoDeSucesso';
 import { useRecomendarParceiro } from '@/services/useRecomendarParceiro';
 
 /** Feedback about the app to its makers; open to every resident. */
-export default function Feedback({ navigation }: AppScreenProps<'Feedback'>) {
+export default function Feedback() {
   const { form, setForm, isLoading, onSave, success } = useRecomendarParceiro({ type: 'feedback' });
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (success) {
-      alerta({
-        mensagem: 'Agradecemos pelo feedback, sempre que tiver uma dúvida é só nos avisar.',
-        onOk: () => navigation.goBack(),
-      });
-    }
-  }, [success, navigation]);
+  useAvisoDeSucesso(success, 'Agradecemos pelo feedback, sempre que tiver uma dúvida é só nos avisar.');
 
   return (
     <View style={styles.screen}>

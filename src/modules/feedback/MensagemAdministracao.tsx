@@ -1,18 +1,15 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, Divider } from 'react-native-paper';
-import { alerta, Data, Footer, MessageAnexo, TextArea } from '@/components';
-import type { AppScreenProps } from '@/app/navigators/types';
+import { Data, Footer, MessageAnexo, TextArea } from '@/components';
+import { useAvisoDeSucesso } from '@/components/useAvisoDeSucesso';
 import { useMensagemAdminitracao } from './hooks';
 
 /** A message to the building manager; the alert after it is sent leads back. */
-export default function MensagemAdministracao({ navigation }: AppScreenProps<'MensagemAdministracao'>) {
+export default function MensagemAdministracao() {
   const { form, setForm, isLoading, onSave, success } = useMensagemAdminitracao();
 
-  useEffect(() => {
-    if (success) alerta({ mensagem: 'Mensagem enviada com sucesso', onOk: () => navigation.goBack() });
-  }, [success, navigation]);
+  useAvisoDeSucesso(success, 'Mensagem enviada com sucesso');
 
   return (
     <View style={styles.screen}>

@@ -1,23 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { AppNavigation } from '@/app/navigators/types';
-import { alerta } from '@/components/alerta';
 import { colors } from '@/components/colors';
 import { Footer } from '@/components/containers';
 import { TextInput } from '@/components/TextInput';
 import { Typography } from '@/components/Typography';
+import { useAvisoDeSucesso } from '@/components/useAvisoDeSucesso';
 import { useRecomendarParceiro } from '../hooks';
 
 /** A shop the resident would like among the partners, sent as typed. */
 export default function Indicacao() {
-  const navigation = useNavigation<AppNavigation>();
   const { form, setForm, isLoading, onSave, success } = useRecomendarParceiro({ type: 'parceiro' });
 
-  useEffect(() => {
-    if (success) alerta({ mensagem: 'Parceiro indicado com sucesso', onOk: () => navigation.goBack() });
-  }, [success, navigation]);
+  useAvisoDeSucesso(success, 'Parceiro indicado com sucesso');
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/components/colors';
-import { useAvisoDeSucesso } from './useAvisoDeSucesso';
+import { useAvisoDeSucesso } from '@/components/useAvisoDeSucesso';
 
 export interface FormularioPortariaProps {
   children: ReactNode;

@@ -10,7 +10,7 @@ import { Typography } from '@/components/Typography';
 import type { AppScreenProps } from '@/app/navigators/types';
 import { isAnswerTrue } from '@/services/apiRoutes';
 import type { Convidado } from '@/services/eventos';
-import { useAvisoDeSucesso } from '../components/useAvisoDeSucesso';
+import { useAvisoDeSucesso } from '@/components/useAvisoDeSucesso';
 import { useAutorizarEvento } from '../hooks';
 import { ConvidadoItem } from './ConvidadoItem';
 import { ModalParticipante, type Participante } from './ModalParticipante';
