@@ -49,20 +49,28 @@ export const PERSONAL_QUERY_KEYS = [
 
 const REDACTED_KEYS = new Set([...SECRET_QUERY_KEYS, ...PERSONAL_QUERY_KEYS].map((k) => k.toLowerCase()));
 
-/** A request's query keys with the values of credentials and personal texts left out. */
-export function redactParams(params: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) out[key] = REDACTED_KEYS.has(key.toLowerCase()) ? '' : value;
-  return out;
+const isRedacted = (key: string) => REDACTED_KEYS.has(key.toLowerCase());
+
+/**
+ * A request's query keys, with the values of the keys `shouldBlank` picks emptied; anything
+ * but an object has no keys.
+ */
+export function blankParams(params: unknown, shouldBlank: (key: string) => boolean): Record<string, unknown> | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, shouldBlank(key) ? '' : value]));
 }
 
-export function redactUrl(url: string): string {
+/**
+ * The address with the values of the query keys `shouldBlank` picks (given the decoded key)
+ * emptied, every key kept in its order; an empty pair it picks is dropped.
+ */
+export function blankQuery(url: string, shouldBlank: (key: string) => boolean): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
   const [query, hash = ''] = url.slice(q + 1).split('#');
   const kept = query
     .split('&')
-    .map((pair) => {
+    .flatMap((pair) => {
       const key = pair.split('=')[0];
       let decoded = key;
       try {
@@ -70,8 +78,18 @@ export function redactUrl(url: string): string {
       } catch {
         // keep the raw key
       }
-      return REDACTED_KEYS.has(decoded.toLowerCase()) ? `${key}=` : pair;
+      if (!shouldBlank(decoded)) return [pair];
+      return pair === '' ? [] : [`${key}=`];
     })
     .join('&');
   return `${url.slice(0, q)}?${kept}${hash ? `#${hash}` : ''}`;
+}
+
+/** A request's query keys with the values of credentials and personal texts left out. */
+export function redactParams(params: Record<string, unknown>): Record<string, unknown> {
+  return blankParams(params, isRedacted) ?? {};
+}
+
+export function redactUrl(url: string): string {
+  return blankQuery(url, isRedacted);
 }

@@ -5,23 +5,18 @@
  * value, and never hold the body.
  */
 
+import { blankParams as blankParamsWhere, blankQuery } from './querystring';
+
+const everyKey = () => true;
+
 /** The address with every query value emptied, the keys kept in their order. */
 export function blankQueryValues(url: string): string {
-  const q = url.indexOf('?');
-  if (q < 0) return url;
-  const [query, hash = ''] = url.slice(q + 1).split('#');
-  const keys = query
-    .split('&')
-    .filter((pair) => pair !== '')
-    .map((pair) => `${pair.split('=')[0]}=`)
-    .join('&');
-  return `${url.slice(0, q)}?${keys}${hash ? `#${hash}` : ''}`;
+  return blankQuery(url, everyKey);
 }
 
 /** The query keys with their values emptied. */
-export function blankParams(params: unknown): Record<string, string> | undefined {
-  if (!params || typeof params !== 'object') return undefined;
-  return Object.fromEntries(Object.keys(params as object).map((key) => [key, '']));
+export function blankParams(params: unknown): Record<string, unknown> | undefined {
+  return blankParamsWhere(params, everyKey);
 }
 
 interface ConfigLike {
