@@ -1,6 +1,11 @@
 // eslint-disable-next-line import/no-named-as-default
 import styled from 'styled-components/native';
 
+/** A view that fills its parent. */
+export const ContainerFill = styled.View`
+  flex: 1;
+`;
+
 /** The body of a list screen. */
 export const Container = styled.View`
   flex: 1;

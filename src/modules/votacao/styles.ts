@@ -1,18 +1,8 @@
 import { StyleSheet } from 'react-native';
-// eslint-disable-next-line import/no-named-as-default
-import styled from 'styled-components/native';
 import { colors } from '@/components/colors';
 
-/** A view that fills the height it is given. */
-export const Container = styled.View`
-  flex: 1;
-`;
-
-/** The polls list's body, a little below the header. */
-export const ListContainer = styled.View`
-  flex: 1;
-  margin-top: 16px;
-`;
+/** A view that fills the height it is given; the polls list's body, a little below the header. */
+export { ContainerFill as Container, Container as ListContainer } from '@/components/containers';
 
 export const cardStyles = StyleSheet.create({
   card: {

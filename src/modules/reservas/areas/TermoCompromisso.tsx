@@ -3,19 +3,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
-// eslint-disable-next-line import/no-named-as-default
-import styled from 'styled-components/native';
 import type { AppNavigation, AppScreenProps } from '@/app/navigators/types';
 import { colors, Typography } from '@/components';
+import { ContainerFill } from '@/components/containers';
 import { aceitarTermoAreaComumReservaEvent } from '@/services/analyticsEvents';
 import { Header } from '../Header';
 import { useAceitarTermoReserva } from '../hooks';
 import type { AreaComum } from '../types';
-
-/** A view that fills its parent. */
-export const Container = styled.View`
-  flex: 1;
-`;
 
 /** The terms text in a white box. */
 export function ContentTermoCompromisso({ areaComum }: { areaComum: AreaComum }) {
@@ -69,13 +63,13 @@ export default function TermoCompromisso({ route }: AppScreenProps<'ReservaTermo
   const { areaComum } = route.params;
   return (
     <View style={styles.screen}>
-      <Container>
+      <ContainerFill>
         <Header areaComum={areaComum} />
         <ScrollView contentContainerStyle={styles.scroll}>
           <ContentTermoCompromisso areaComum={areaComum} />
         </ScrollView>
         <Bottom areaComum={areaComum} />
-      </Container>
+      </ContainerFill>
     </View>
   );
 }
