@@ -46,7 +46,7 @@ export interface SalvarComFotos {
 }
 
 /** Sends a register form: new pictures, the removed stored photos, then the text parts. */
-export async function enviarFormComFotos({ url, slots, original, idField, textParts }: SalvarComFotos) {
+async function enviarFormComFotos({ url, slots, original, idField, textParts }: SalvarComFotos) {
   const form = new FormData();
   await appendNewPictures(form, slots, idField);
   form.append('listaFotosApagar', removedPhotoIds(original, slots, idField));
@@ -58,20 +58,6 @@ export async function enviarFormComFotos({ url, slots, original, idField, textPa
     headers: { 'content-type': 'multipart/form-data' },
   });
   return !result.error && isAnswerTrue(result.data);
-}
-
-/**
- * The form of a register with photos: `validate` gives the first message to show, or nothing;
- * `send` resolves true when the server saved; otherwise (or when it throws) `failure` shows.
- */
-export function useFormComFotos<F>(
-  initial: () => F,
-  validate: (form: F) => string | undefined,
-  send: (form: F) => Promise<boolean>,
-  failure: string,
-): FormState<F> {
-  const { form, setForm, isLoading, onSave, success } = useSendForm<F>({ initial, validate, send, failure });
-  return { form, setForm, isLoading, onSave, success };
 }
 
 /** What sets a register form with photos apart: its fields, its photo list, its server operation. */
@@ -119,10 +105,11 @@ export function useRegistroComFotos<F extends object>({
       }),
     [url, fotos, idField, textParts],
   );
-  return useFormComFotos<F>(
-    () => ({ ...(item ?? novo), [fotos]: initialSlots(item?.[fotos] as FotoSlot[] | undefined) }) as F,
+  const { form, setForm, isLoading, onSave, success } = useSendForm<F>({
+    initial: () => ({ ...(item ?? novo), [fotos]: initialSlots(item?.[fotos] as FotoSlot[] | undefined) }) as F,
     validate,
     send,
     failure,
-  );
+  });
+  return { form, setForm, isLoading, onSave, success };
 }
