@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { png, received, resetServer, signIn, watchPageErrors } from './support';
+import { back, expectAlert, pickFromGallery, received, resetServer, signIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -18,24 +18,8 @@ async function openHome(page: Page, request: Parameters<typeof signIn>[1]) {
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** The header's back arrow of the screen on top (the screens below stay in the page). */
-async function back(page: Page) {
-  await page.getByRole('link', { name: 'Voltar' }).last().click();
-}
-
-async function okAlert(page: Page, message: string) {
-  const dialog = page.getByRole('alertdialog', { name: 'Aviso' });
-  await expect(dialog.getByText(message, { exact: true })).toBeVisible();
-  await dialog.getByRole('button').last().click();
-  await expect(dialog).toHaveCount(0);
-}
-
 async function attachPhoto(page: Page, name: string) {
-  await page.getByLabel('Adicionar imagem').click();
-  await expect(page.getByText('Selecione uma imagem')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'MINHA GALERIA' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24, [200, 80, 40]) });
+  await pickFromGallery(page, () => page.getByLabel('Adicionar imagem').click(), name, [200, 80, 40]);
   await expect(page.getByText('Remover')).toBeVisible();
 }
 
@@ -52,7 +36,7 @@ test('bills and the message to the administration company', async ({ page, reque
   await expect(page.getByTestId('boleto-9103')).not.toContainText('R$');
 
   await page.getByTestId('boleto-9101').click();
-  await okAlert(page, 'Não é possível abrir um boleto que já esta pago!');
+  await expectAlert(page, 'Não é possível abrir um boleto que já esta pago!');
 
   await page.getByTestId('boleto-9102').click();
   await expect(page.getByText('+ Emitir 2º via no banco')).toBeVisible();
@@ -71,7 +55,7 @@ test('bills and the message to the administration company', async ({ page, reque
 
   await page.getByText('Contato', { exact: true }).click();
   await page.getByRole('button', { name: 'Enviar Mensagem' }).click();
-  await okAlert(page, 'Informe a mensagem!');
+  await expectAlert(page, 'Informe a mensagem!');
   const texto = 'Bom dia! O boleto de dezembro veio com multa & juros, podem verificar? #302';
   await page.getByPlaceholder('Mensagem').fill(texto);
   await page.getByRole('button', { name: 'Enviar Mensagem' }).click();
@@ -151,7 +135,7 @@ test('maintenance: a report with a photo, and one the server answers with its ow
   await page.getByLabel('Local').fill('Garagem');
   await page.getByPlaceholder('Mensagem').fill('Continua sem fechar.');
   await page.getByRole('button', { name: 'Enviar' }).click();
-  await okAlert(page, 'Você já relatou um problema em "Garagem" hoje. A administração já foi avisada.');
+  await expectAlert(page, 'Você já relatou um problema em "Garagem" hoje. A administração já foi avisada.');
   await expect(page.getByLabel('Local')).toHaveValue('Garagem');
 
   await back(page);
@@ -170,7 +154,7 @@ test('the message to the building manager, with and without a photo', async ({ p
   await page.getByPlaceholder('Mensagem').fill('Vazamento no teto do hall do bloco A.');
   await attachPhoto(page, 'hall (1).png');
   await page.getByRole('button', { name: 'Enviar mensagem' }).click();
-  await okAlert(page, 'Mensagem enviada com sucesso');
+  await expectAlert(page, 'Mensagem enviada com sucesso');
   await expect(tile(page, 'Documentos')).toBeVisible();
   const [comFoto] = await received(request, 'enviarMensagemPortariaSindicoComFoto');
   const parts = comFoto.body as Record<string, unknown>;
@@ -185,7 +169,7 @@ test('the message to the building manager, with and without a photo', async ({ p
   await page.getByText('Remover').click();
   await page.getByRole('alertdialog', { name: 'Aviso' }).getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Enviar mensagem' }).click();
-  await okAlert(page, 'Mensagem enviada com sucesso');
+  await expectAlert(page, 'Mensagem enviada com sucesso');
   expect((await received(request, 'enviarMensagemSindico')).map((r) => r.query)).toEqual([
     { mensagemSindico: 'Festa no 402 até 3h & som alto = ninguém dorme #reclamação' },
   ]);
@@ -216,10 +200,10 @@ test('help: the four questions, an answer, and a question sent; feedback refused
 
   await tile(page, 'Enviar Feedback').click();
   await page.getByRole('button', { name: 'Enviar', exact: true }).click();
-  await okAlert(page, 'Informe a mensagem!');
+  await expectAlert(page, 'Informe a mensagem!');
   await page.getByLabel('Mensagem', { exact: true }).fill('Adorei o app, só falta modo escuro!');
   await page.getByRole('button', { name: 'Enviar', exact: true }).click();
-  await okAlert(page, 'Agradecemos pelo feedback, sempre que tiver uma dúvida é só nos avisar.');
+  await expectAlert(page, 'Agradecemos pelo feedback, sempre que tiver uma dúvida é só nos avisar.');
   await expect(tile(page, 'Documentos')).toBeVisible();
 
   expect((await received(request, 'enviarRecomendacaoParceiro')).map((r) => r.query.feedback)).toEqual([

@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openedLinks, png, received, recordOpenedLinks, resetServer, signIn, watchPageErrors } from './support';
+import {
+  openedLinks,
+  pickFromGallery,
+  png,
+  received,
+  recordOpenedLinks,
+  resetServer,
+  signIn,
+  watchPageErrors,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -13,14 +22,6 @@ const queries = async (page: Page, op: string) => (await received(page.request, 
 const card = (scope: Page | Locator, titulo: string) =>
   scope.locator('[data-testid^="anuncio-"]').filter({ hasText: titulo });
 const OK = (page: Page) => page.getByRole('button', { name: 'OK', exact: true });
-
-async function pickFromGallery(page: Page, open: () => Promise<void>, name: string, rgb: [number, number, number]) {
-  await open();
-  await expect(page.getByText('Selecione uma imagem')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'MINHA GALERIA' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24, rgb) });
-}
 
 test("browsing: intro, type filter and its clearing, a second page, a search, another resident's contact", async ({
   page,

@@ -1,14 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { received, resetServer, signIn, watchPageErrors } from './support';
+import { back, received, resetServer, signIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const TROCO_CURTO = 'O valor de pagamento não pode ser menor que o valor total do pedido!';
-
-/** The header's back arrow of the screen on top (the screens below stay in the page). */
-async function back(page: Page) {
-  await page.getByRole('link', { name: 'Voltar' }).last().click();
-}
 
 async function okDoAlerta(page: Page, texto: string) {
   await expect(page.getByText(texto)).toBeVisible();

@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { png, received, resetServer, signIn, watchPageErrors } from './support';
+import { pickFromGallery, png, received, resetServer, signIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-/** Chooses "Minha Galeria" in the picker's chooser and hands a file to the browser's file chooser. */
-async function pickFromGallery(page: Page, open: () => Promise<void>, name: string, rgb: [number, number, number]) {
-  await open();
-  await expect(page.getByText('Selecione uma imagem')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'MINHA GALERIA' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24, rgb) });
-}
 
 async function openProfile(page: Page) {
   // The home record (active resident) arrives with the home tab, where the app starts.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { received, resetServer, watchPageErrors } from './support';
+import { expectAlert, received, resetServer, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -11,13 +11,6 @@ async function openPhoneEntry(page: Page) {
   await expect(page.getByText('Seja bem-vindo ao Quorvel')).toBeVisible();
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page.getByText('Digite seu telefone com o DDD e clique para receber um código via SMS.')).toBeVisible();
-}
-
-async function expectAlert(page: Page, text: string) {
-  const dialog = page.getByRole('alertdialog', { name: 'Aviso' });
-  await expect(dialog.getByText(text, { exact: true })).toBeVisible();
-  await dialog.getByRole('button').click();
-  await expect(dialog).toHaveCount(0);
 }
 
 test('a resident signs in with the phone number and the SMS code', async ({ page, request }) => {

@@ -89,6 +89,33 @@ export function png(size: number, rgb: [number, number, number]): Buffer {
   ]);
 }
 
+/** Chooses "Minha Galeria" in the picker's chooser and hands a small PNG to the browser's file chooser. */
+export async function pickFromGallery(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  rgb: [number, number, number],
+) {
+  await open();
+  await expect(page.getByText('Selecione uma imagem')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'MINHA GALERIA' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(24, rgb) });
+}
+
+/** The header's back arrow of the screen on top (the screens below stay in the page). */
+export async function back(page: Page) {
+  await page.getByRole('link', { name: 'Voltar' }).last().click();
+}
+
+/** Expects the "Aviso" dialog with this text, taps its one button and sees the dialog close. */
+export async function expectAlert(page: Page, text: string) {
+  const dialog = page.getByRole('alertdialog', { name: 'Aviso' });
+  await expect(dialog.getByText(text, { exact: true })).toBeVisible();
+  await dialog.getByRole('button').click();
+  await expect(dialog).toHaveCount(0);
+}
+
 /** Records the addresses the app hands to the browser instead of opening them. */
 export async function recordOpenedLinks(page: Page) {
   await page.addInitScript(() => {
