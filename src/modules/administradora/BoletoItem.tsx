@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, Icon, Typography } from '@/components';
-import { DOCUMENTO_INDISPONIVEL } from '@/components/abrirDocumento';
-import { openLink } from '@/components/links';
 import type { AppNavigation } from '@/app/navigators/types';
-import { showAlert } from '@/platform/alert';
 import { formatMoney } from '@/services/format';
-import { acaoDoBoleto, BOLETO_PAGO } from './acaoDoBoleto';
+import { abrirBoleto } from './acaoDoBoleto';
 import type { Boleto } from './types';
 
 /** The colour of a bill's status text. */
@@ -15,23 +12,6 @@ export function corDaSituacao(situacao: string | null | undefined): string | und
   if (situacao === 'PENDENTE') return colors.secondary;
   if (situacao === 'PAGO') return colors.primary;
   return undefined;
-}
-
-export async function abrirBoleto(item: Boleto, navigation: AppNavigation, plataforma: string = Platform.OS) {
-  const acao = acaoDoBoleto(item, plataforma);
-  switch (acao.tipo) {
-    case 'pago':
-      showAlert('Aviso', BOLETO_PAGO);
-      return;
-    case 'indisponivel':
-      showAlert('Aviso', DOCUMENTO_INDISPONIVEL);
-      return;
-    case 'sistema':
-      if (!(await openLink(acao.endereco))) showAlert('Aviso', DOCUMENTO_INDISPONIVEL);
-      return;
-    case 'visualizador':
-      navigation.navigate('VisualizarPdf', acao.params);
-  }
 }
 
 /** One bill: due date, status and amount; a tap opens it unless it is paid. */

@@ -1,15 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { receivedRequests, scriptFault, withFakeServer } from '../../../fake-server/jest';
 import { administradoraState } from '../../../fake-server/modules/administradora';
+import { DOCUMENTO_INDISPONIVEL } from '@/components/abrirDocumento';
 import { colors } from '@/components/colors';
 import { TEXT_COLOR } from '@/components/Typography';
 import type { AppNavigation } from '@/app/navigators/types';
 import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
 import { resetDevice, signInDemoResident } from '@/services/testing';
-import { acaoDoBoleto } from './acaoDoBoleto';
+import { abrirBoleto, BOLETO_PAGO } from './acaoDoBoleto';
 import { BoletoItem } from './BoletoItem';
 import { useBoletos, useContato } from './hooks';
 import type { Boleto } from './types';
@@ -36,12 +38,28 @@ const boleto = (over: Partial<Boleto>): Boleto => ({
 });
 
 describe('the tap on a bill', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    jest.restoreAllMocks();
+  });
   const viewer = (linkBoletoVencido: string | null) => ({
     tipo: 'visualizador',
     params: {
       pdfUri: 'https://boletos.example.com/1.pdf',
       documento: { mensagem: 'Boleto - 2026-12-10T00:00:00-03:00', linkBoletoVencido },
     },
+  });
+
+  /** What the resident sees for each outcome: the notice, the link handed to the system or the viewer. */
+  type Acao =
+    | { tipo: 'pago' | 'indisponivel' }
+    | { tipo: 'sistema'; endereco: string }
+    | { tipo: 'visualizador'; params: object };
+  const efeitos = (acao: Acao) => ({
+    alertas: acao.tipo === 'pago' ? [BOLETO_PAGO] : acao.tipo === 'indisponivel' ? [DOCUMENTO_INDISPONIVEL] : [],
+    abertos: acao.tipo === 'sistema' ? [[acao.endereco]] : [],
+    telas: acao.tipo === 'visualizador' ? [['VisualizarPdf', acao.params]] : [],
   });
 
   it.each([
@@ -56,8 +74,14 @@ describe('the tap on a bill', () => {
     ['a second copy that is no web address gives no button', {}, { linkBoletoVencido: 'javascript:void(0)' }, 'web', viewer(null)],
     ['a bill without a link opens nothing', {}, { linkSegundaVia: '' }, 'web', { tipo: 'indisponivel' }],
     ['a bill whose link has another scheme opens nothing', {}, { linkSegundaVia: 'file:///boleto.pdf' }, 'android', { tipo: 'indisponivel' }],
-  ])('%s', (_label, _unused, over, platform, expected) => {
-    expect(acaoDoBoleto(boleto(over), platform)).toEqual(expected);
+  ])('%s', async (_label, _unused, over, platform, expected) => {
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    const navigate = jest.fn();
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    await abrirBoleto(boleto(over), { navigate } as unknown as AppNavigation);
+    expect({ alertas: pendingAlerts().map((a) => a.message), abertos: openURL.mock.calls, telas: navigate.mock.calls }).toEqual(
+      efeitos(expected as Acao),
+    );
   });
 });
 
