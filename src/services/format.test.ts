@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { formatMoney, formatPhone, parseStringToDouble, removeAccents, round } from './format';
+import { filtrarPorTexto, formatMoney, formatPhone, parseStringToDouble, removeAccents, round } from './format';
 import { encodeBase64, getBase64, urlExtension, withDataUrlType } from './formatDownload';
 
 describe('formatMoney', () => {
@@ -79,6 +79,30 @@ test.each<[string | null | undefined, string | null]>([
   [null, null],
 ])('removeAccents(%p) gives %p', (text, expected) => {
   expect(removeAccents(text)).toBe(expected);
+});
+
+describe('filtrarPorTexto', () => {
+  const rows = [
+    { id: 1, nome: 'Açougue São Benedito' },
+    { id: 2, nome: 'Lava-Rápido Brilho Total' },
+    { id: 3, nome: 'CAFÉ & Cia.' },
+    { id: 4, nome: null },
+    { id: 5, nome: '' },
+    { id: 6 },
+  ];
+
+  test.each<[string | null | undefined, number[]]>([
+    ['', [1, 2, 3, 4, 5, 6]],
+    [null, [1, 2, 3, 4, 5, 6]],
+    [undefined, [1, 2, 3, 4, 5, 6]],
+    ['ACOUGUE sao', [1]],
+    ['lava rapido', [2]],
+    ['café & CIA', [3]],
+    ['a', [1, 2, 3]],
+    ['padaria', []],
+  ])('search %p keeps rows %p; a missing or empty field never matches', (search, ids) => {
+    expect(filtrarPorTexto(rows, search, 'nome').map((r) => r.id)).toEqual(ids);
+  });
 });
 
 test.each<[number, number, number]>([

@@ -77,6 +77,25 @@ export function removeAccents(text: string | null | undefined): string | null {
   return folded.replace(/[^a-zA-Z0-9]/g, ' ');
 }
 
+const folded = (text: string | null | undefined) => removeAccents(text)?.toLowerCase() ?? null;
+
+/**
+ * The local search of a list: the rows whose `field` contains the search text, case, accents and
+ * punctuation aside. An empty search keeps every row; a row whose field is missing or empty never matches.
+ */
+export function filtrarPorTexto<K extends string, T extends { [P in K]?: string | null }>(
+  rows: T[],
+  search: string | null | undefined,
+  field: K,
+): T[] {
+  const wanted = folded(search);
+  if (wanted === null) return rows;
+  return rows.filter((row) => {
+    const text = folded(row[field]);
+    return text !== null && text.includes(wanted);
+  });
+}
+
 /** Rounds in decimal, halves going up: round(1.005, 2) gives 1.01. */
 export function round(value: number, places: number): number {
   return Number(`${Math.round(Number(`${value}e${places}`))}e-${places}`);

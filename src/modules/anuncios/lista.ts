@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { overlayQuery, useRemoteList, type PagedListState } from '@/services/listState';
-import { removeAccents } from '@/services/format';
+import { filtrarPorTexto } from '@/services/format';
 import type { QueryParams } from '@/services/querystring';
 import { ANUNCIOS_POR_PAGINA, toAnuncio, type Anuncio, type AnuncioRow, type AnunciosQuery } from './types';
 
@@ -13,15 +13,6 @@ export interface AnunciosList extends PagedListState<Anuncio, AnunciosQuery> {
   loadFailed: boolean;
   /** Loads a page with these keys over the query of the previous load; a key without a value leaves it. */
   onLoad: (keys?: AnunciosQuery) => Promise<void>;
-}
-
-const fold = (text: string) => (removeAccents(text) ?? '').toLowerCase();
-
-/** The ads whose title contains the search text, ignoring case and accents; an ad without a title never matches. */
-export function filtrarPorTitulo(anuncios: Anuncio[], search: string): Anuncio[] {
-  if (!search) return anuncios;
-  const wanted = fold(search);
-  return anuncios.filter((a) => !!a.titulo && fold(a.titulo).includes(wanted));
 }
 
 // The server reads the page size before the page, then any filter.
@@ -73,7 +64,7 @@ export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeA
     void onLoad();
   }, [onLoad]);
 
-  const items = useMemo(() => filtrarPorTitulo(list.items, search), [list.items, search]);
+  const items = useMemo(() => filtrarPorTexto(list.items, search, 'titulo'), [list.items, search]);
 
   return {
     items,

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useRemoteList, type ListState, type PagedListState } from '@/services/listState';
 import { ApiRoutes } from '@/services/apiRoutes';
-import { removeAccents } from '@/services/format';
+import { filtrarPorTexto } from '@/services/format';
 import type { BannerInterno, Parceiro, ParceiroRow, ParceirosQuery, TipoEstabelecimento } from '../types';
 
 export const LINHAS_POR_PAGINA = 30;
@@ -22,18 +22,6 @@ export function completarParceiro(row: ParceiroRow): Parceiro {
     urlFoto: foto.trim() === '' ? null : fotoDoSite(foto),
     listaBannersInternos: banners.map((banner) => ({ ...banner, urlFoto: fotoDoSite(banner?.urlFoto) })),
   };
-}
-
-const dobrado = (texto: string | null | undefined) => removeAccents(texto ?? '')?.toLowerCase() ?? null;
-
-/** The rows whose name contains the search text, accents, case and punctuation aside. */
-export function filtrarPorNome<T extends { nome?: string | null }>(rows: T[], search: string | null | undefined): T[] {
-  const procurado = dobrado(search);
-  if (procurado === null) return rows;
-  return rows.filter((row) => {
-    const nome = dobrado(row.nome);
-    return nome !== null && nome.includes(procurado);
-  });
 }
 
 export interface ParceirosState extends PagedListState<Parceiro, ParceirosQuery> {
@@ -60,7 +48,7 @@ export function useParceiros(primeiros: ParceirosQuery = {}): ParceirosState {
     pageSize: LINHAS_POR_PAGINA,
     map: completarParceiro,
   });
-  const items = useMemo(() => filtrarPorNome(list.items, search), [list.items, search]);
+  const items = useMemo(() => filtrarPorTexto(list.items, search, 'nome'), [list.items, search]);
   const params = useMemo(
     () => ({ pagina: 1, numeroLinhasPagina: LINHAS_POR_PAGINA, ...PADROES, ...primeirosFixos, ...list.params }),
     [list.params, primeirosFixos],
