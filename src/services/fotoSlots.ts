@@ -1,4 +1,4 @@
-import { appendFile } from '@/platform/formFile';
+import { appendFile, type UploadFile } from '@/platform/formFile';
 
 /**
  * One photo position of a register form with photos (pets, vehicles): empty (no `uri`), a new picture from the picker
@@ -12,23 +12,33 @@ export type FotoSlot = {
   [field: string]: unknown;
 } | null;
 
+/**
+ * A slot as the helpers below read it: a form's own slot, or a kit's photo slot (whose `uri` may be
+ * null, and which may be absent); either reads as empty without a `uri`.
+ */
+export type ReadableSlot = FotoSlot | { uri?: string | null; name?: unknown; mime?: unknown } | undefined;
+
 /** The slots a form opens with: its stored photos, or one empty slot when there are none. */
 export function initialSlots(fotos: FotoSlot[] | undefined | null): FotoSlot[] {
   return fotos && fotos.length ? fotos.map((f) => (f ? { ...f } : {})) : [{}];
 }
 
-const storedId = (slot: FotoSlot, idField: string) => {
-  const id = slot?.[idField];
+const storedId = (slot: ReadableSlot, idField: string) => {
+  const id = (slot as Record<string, unknown> | null | undefined)?.[idField];
   return id === undefined || id === null || id === '' ? undefined : id;
 };
 
-export const isNewPicture = (slot: FotoSlot, idField: string) => !!slot?.uri && storedId(slot, idField) === undefined;
+export const isNewPicture = (slot: ReadableSlot, idField: string) => !!slot?.uri && storedId(slot, idField) === undefined;
 
 /**
  * The stored photos of `original` that no slot holds any longer (removed, or replaced by a new
  * picture), in the original's order, comma-joined.
  */
-export function removedPhotoIds(original: FotoSlot[] | undefined, slots: FotoSlot[], idField: string): string {
+export function removedPhotoIds(
+  original: readonly ReadableSlot[] | undefined,
+  slots: readonly ReadableSlot[],
+  idField: string,
+): string {
   const kept = new Set(
     slots.filter((s) => !!s?.uri && storedId(s, idField) !== undefined).map((s) => String(storedId(s, idField))),
   );
@@ -38,12 +48,25 @@ export function removedPhotoIds(original: FotoSlot[] | undefined, slots: FotoSlo
     .join(',');
 }
 
-/** Appends one file part "imagem-" + file name per new picture, in slot order. */
-export async function appendNewPictures(form: FormData, slots: FotoSlot[], idField: string): Promise<void> {
+/** One file part per new picture, in slot order, named by `partName` from the file name. */
+export function newPictureParts(
+  slots: readonly ReadableSlot[],
+  idField: string,
+  partName: (fileName: string) => string,
+): [string, UploadFile][] {
+  const parts: [string, UploadFile][] = [];
   for (const slot of slots) {
     if (!slot || !isNewPicture(slot, idField)) continue;
     const name = String(slot.name ?? '');
-    await appendFile(form, `imagem-${name}`, { uri: slot.uri as string, type: String(slot.mime ?? ''), name });
+    parts.push([partName(name), { uri: slot.uri as string, type: String(slot.mime ?? ''), name }]);
+  }
+  return parts;
+}
+
+/** Appends one file part "imagem-" + file name per new picture, in slot order. */
+export async function appendNewPictures(form: FormData, slots: FotoSlot[], idField: string): Promise<void> {
+  for (const [name, file] of newPictureParts(slots, idField, (fileName) => `imagem-${fileName}`)) {
+    await appendFile(form, name, file);
   }
 }
 

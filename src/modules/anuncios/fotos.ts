@@ -1,5 +1,5 @@
 import { isFilledSlot, type PhotoSlot, type PickedImage, type UploadFile } from '@/components';
-import { isNewPicture, nomeDaParteDeImagem, removedPhotoIds, type FotoSlot } from '@/services/fotoSlots';
+import { isNewPicture, newPictureParts, nomeDaParteDeImagem, removedPhotoIds } from '@/services/fotoSlots';
 
 /** An ad holds at most this many photos. */
 export const MAX_FOTOS = 5;
@@ -10,11 +10,8 @@ export const ATRASO_SLOT_EXTRA_MS = 300;
 /** The stored photo's id field in a slot. */
 const ID = 'idAnuncioFoto';
 
-// The kit's slot (which may be a picked image) as the shared slot helpers read it.
-const comoFotoSlot = (slot: PhotoSlot): FotoSlot => (slot ? { ...slot, uri: slot.uri ?? undefined } : null);
-
 /** A slot that holds a picture picked in this form (a `uri` and no stored id). */
-export const isNovaImagem = (slot: PhotoSlot): boolean => isNewPicture(comoFotoSlot(slot), ID);
+export const isNovaImagem = (slot: PhotoSlot): boolean => isNewPicture(slot, ID);
 
 /**
  * The slots a form opens with: two empty ones for a new ad or an ad without photos; the stored
@@ -51,14 +48,10 @@ export function comSlotExtra(slots: readonly PhotoSlot[]): PhotoSlot[] {
  * by a new picture), in the ad's photo order, comma-joined.
  */
 export function idsFotosExcluir(original: readonly PhotoSlot[] | undefined, slots: readonly PhotoSlot[]): string {
-  return removedPhotoIds((original ?? []).map(comoFotoSlot), slots.map(comoFotoSlot), ID);
+  return removedPhotoIds(original, slots, ID);
 }
 
 /** One file part per new picture, in slot order; stored photos travel as ids only. */
 export function partesDeImagem(slots: readonly PhotoSlot[]): [string, UploadFile][] {
-  return slots.filter(isNovaImagem).map((slot) => {
-    const s = slot as Record<string, unknown> & { uri: string };
-    const nome = String(s.name ?? '');
-    return [nomeDaParteDeImagem(nome), { uri: s.uri, type: String(s.mime ?? ''), name: nome }];
-  });
+  return newPictureParts(slots, ID, nomeDaParteDeImagem);
 }
