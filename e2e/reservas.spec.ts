@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { diaLocal } from '../fake-server/dates';
 import { fault, received, recorded, resetServer, signIn, watchPageErrors } from './support';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 /** A local day of the condominium, `offset` days from today: "YYYY-MM-DD". */
-function dia(offset = 0): string {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const day = new Date(Date.UTC(y, m - 1, d + offset));
-  return day.toISOString().slice(0, 10);
-}
+const dia = diaLocal;
 const mostrado = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
 
 const card = (page: Page, idReserva: number) => page.getByTestId(`reserva-${idReserva}`);

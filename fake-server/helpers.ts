@@ -74,34 +74,7 @@ export const intOf = (value: string | undefined, fallback: number): number => {
 
 // ---- dates -------------------------------------------------------------------------------------
 
-export const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The server writes its dates on the condominium's clock, whatever the zone of the machine it runs on. */
-export const SERVER_TIME_ZONE = 'America/Sao_Paulo';
-
-const serverClock = new Intl.DateTimeFormat('en-CA', {
-  timeZone: SERVER_TIME_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
-/** A moment as the server writes it: "YYYY-MM-DDTHH:mm:ss" in Brasília time, no offset. */
-export function serverDate(date: Date): string {
-  const parts = serverClock.formatToParts(date);
-  const get = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '00';
-  return `${get('year')}-${get('month')}-${get('day')}T${get('hour')}:${get('minute')}:${get('second')}`;
-}
-
-export const HOUR_MS = 60 * 60 * 1000;
-export const DAY_MS = 24 * HOUR_MS;
-
-/** `serverDate` of a moment some hours before now. */
-export const hoursAgo = (hours: number): string => serverDate(new Date(Date.now() - hours * HOUR_MS));
+export { agoraLocal, DAY_MS, diaLocal, HOUR_MS, hoursAgo, pad, SERVER_TIME_ZONE, serverDate } from './dates';
 
 // ---- multipart bodies --------------------------------------------------------------------------
 

@@ -1,6 +1,17 @@
 import { HttpResponse } from 'msw';
 import { defineOperations, onReset } from '../core';
-import { apiUrl, badRequest, condominioOf, intOf, notFound, pad, unitOf, type Session } from '../helpers';
+import {
+  agoraLocal,
+  apiUrl,
+  badRequest,
+  condominioOf,
+  diaLocal,
+  intOf,
+  notFound,
+  pad,
+  unitOf,
+  type Session,
+} from '../helpers';
 import { onePagePdf } from '../site';
 
 /**
@@ -14,7 +25,6 @@ import { onePagePdf } from '../site';
  * Dates are the condominium's: days and hours in America/Sao_Paulo, whatever the machine's zone.
  */
 
-const TIME_ZONE = 'America/Sao_Paulo';
 /** Hours before the event until which a reservation can still be cancelled. */
 export const PRAZO_CANCELAMENTO_HORAS = 48;
 
@@ -53,27 +63,8 @@ export const reservasState = {
 
 // ---- the condominium's calendar ---------------------------------------------------------------
 
-/** Now on the condominium's clock. */
-export function agoraLocal(now = new Date()) {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: TIME_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(now);
-  const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { ano: get('year'), mes: get('month'), dia: get('day'), hora: get('hour'), minuto: get('minute') };
-}
-
-/** The local day `offset` days from today, "YYYY-MM-DD". Day arithmetic on UTC dates is zone-free. */
-export function diaLocal(offset = 0): string {
-  const { ano, mes, dia } = agoraLocal();
-  const d = new Date(Date.UTC(ano, mes - 1, dia + offset));
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-}
+/** The days the reservations' tests count with. */
+export { diaLocal };
 
 const diaDe = (dataReserva: string) => dataReserva.slice(0, 10);
 const horaDe = (dataReserva: string) => Number(dataReserva.slice(11, 13));
