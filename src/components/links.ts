@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 /** The schemes that the app hands to the system; a link with any other scheme is refused. */
 const ALLOWED_SCHEMES = new Set([
@@ -35,4 +35,12 @@ export async function openLink(url: string | null | undefined): Promise<boolean>
   } catch {
     return false;
   }
+}
+
+/**
+ * A WhatsApp chat link with `query` as given. The phone opens the app's own scheme; a browser,
+ * which has none, opens WhatsApp's send page.
+ */
+export function whatsappLink(query: string, os: string = Platform.OS): string {
+  return os === 'web' ? `https://api.whatsapp.com/send?${query}` : `whatsapp://send?${query}`;
 }

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { whatsappLink } from '@/components/links';
 
 /** The text the resident sends to an advertiser on WhatsApp. */
 export const textoDeInteresse = (primeiroNome: unknown, titulo: unknown) =>
@@ -10,5 +11,5 @@ export const textoDeInteresse = (primeiroNome: unknown, titulo: unknown) =>
  */
 export function linkWhatsapp(texto: string, telefone: unknown, os: string = Platform.OS): string {
   const query = `text=${encodeURIComponent(texto)}&phone=${encodeURIComponent(String(telefone ?? ''))}`;
-  return os === 'web' ? `https://api.whatsapp.com/send?${query}` : `whatsapp://send?${query}`;
+  return whatsappLink(query, os);
 }

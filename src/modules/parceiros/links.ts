@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { openLink } from '@/components/links';
+import { whatsappLink } from '@/components/links';
 
 /** A browser has no app schemes: there the web pages are opened directly. */
 const temAppsNativos = () => Platform.OS !== 'web';
@@ -41,7 +41,7 @@ export async function openSocialURL(link: string): Promise<void> {
 /** The WhatsApp chat with the partner (Brazil's code before the number), the greeting already typed. */
 export function linkWhatsApp(numero: string, saudacao: string): string {
   const query = `phone=55${encodeURIComponent(numero)}&text=${encodeURIComponent(saudacao)}`;
-  return temAppsNativos() ? `whatsapp://send?${query}` : `https://api.whatsapp.com/send?${query}`;
+  return whatsappLink(query);
 }
 
 export const saudacaoWhatsApp = (primeiroNome: string | null | undefined) =>
@@ -55,6 +55,3 @@ export function linkSite(site: string | null | undefined): string | null {
   if (/^[a-z][a-z0-9+.-]*:/i.test(texto) && !/^[^:/]+:\d/.test(texto)) return null;
   return `https://${texto}`;
 }
-
-/** Opens a link of the page; a link that nothing can open is dropped quietly. */
-export const abrirLink = (url: string | null) => (url ? openLink(url) : Promise.resolve(false));

@@ -3,7 +3,8 @@ import { useAppSelector } from '@/app/store';
 import { colors } from '@/components/colors';
 import { Icon } from '@/components/Icon';
 import { Typography } from '@/components/Typography';
-import { abrirLink, linkSite, linkWhatsApp, openSocialURL, saudacaoWhatsApp } from '../links';
+import { openLink } from '@/components/links';
+import { linkSite, linkWhatsApp, openSocialURL, saudacaoWhatsApp } from '../links';
 import type { Parceiro } from '../types';
 
 interface Canal {
@@ -24,7 +25,7 @@ export function canaisDeContato(parceiro: Parceiro, primeiroNome: string | null 
       label: 'Whatsapp',
       icon: 'mdi-whatsapp',
       color: colors.success,
-      onPress: () => ignorar(abrirLink(linkWhatsApp(numero, saudacaoWhatsApp(primeiroNome)))),
+      onPress: () => ignorar(openLink(linkWhatsApp(numero, saudacaoWhatsApp(primeiroNome)))),
     });
   }
   if (parceiro.site) {
@@ -33,7 +34,7 @@ export function canaisDeContato(parceiro: Parceiro, primeiroNome: string | null 
       label: 'Site',
       icon: 'mdi-web',
       color: colors.site,
-      onPress: () => ignorar(abrirLink(linkSite(site))),
+      onPress: () => ignorar(openLink(linkSite(site))),
     });
   }
   if (parceiro.instagram) {
@@ -60,7 +61,7 @@ export function canaisDeContato(parceiro: Parceiro, primeiroNome: string | null 
       label: 'Telefone',
       icon: 'md-phone',
       color: colors.secondary,
-      onPress: () => ignorar(abrirLink(`tel:${telefone ?? ''}`)),
+      onPress: () => ignorar(openLink(`tel:${telefone ?? ''}`)),
     });
   }
   return canais;
