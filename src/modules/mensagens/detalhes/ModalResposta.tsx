@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { alerta, AppbarSimple, colors, TextArea, Typography } from '@/components';
+import { alerta } from '@/components';
+import { ModalTexto } from '@/components/ModalTexto';
 import { mensagensHooks } from '../hooks';
 
 interface ModalRespostaProps {
@@ -22,43 +20,17 @@ export function ModalResposta({ open, idMensagem, onClose, onOk }: ModalResposta
   }, [success, open, onOk]);
 
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen}>
-        <AppbarSimple goBack={onClose} colorIconBack="black" styleIconBack={styles.back} />
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Typography size={22} bold style={styles.title}>
-              Responder
-            </Typography>
-            <TextArea
-              height={250}
-              backgroundColor={colors.bg}
-              style={styles.area}
-              value={texto}
-              onChangeText={setTexto}
-              accessibilityLabel="Resposta"
-            />
-            <Button
-              mode="contained"
-              disabled={!texto || isLoading}
-              loading={isLoading}
-              onPress={() => void responder(texto)}
-              style={styles.send}
-            >
-              Enviar
-            </Button>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </Modal>
+    <ModalTexto
+      visible={open}
+      onClose={onClose}
+      titulo="Responder"
+      tituloSize={22}
+      tituloGap={16}
+      altura={250}
+      rotulo="Resposta"
+      texto={texto}
+      onChangeTexto={setTexto}
+      enviar={{ label: 'Enviar', disabled: !texto || isLoading, loading: isLoading, onPress: () => void responder(texto) }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  back: { backgroundColor: 'transparent' },
-  content: { padding: 16, paddingTop: 64 },
-  title: { marginBottom: 16 },
-  area: { backgroundColor: colors.bg },
-  send: { marginTop: 16 },
-});

@@ -1,9 +1,6 @@
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { AppbarSimple, colors, TextArea, Typography } from '@/components';
+import { ModalTexto } from '@/components/ModalTexto';
 import { useComentar } from '../hooks';
 import type { EnquetePergunta } from '../types';
 
@@ -24,44 +21,22 @@ export function ModalComentario({ pergunta, onClose }: ModalComentarioProps) {
   }, [success, onClose]);
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen}>
-        <AppbarSimple goBack={onClose} colorIconBack="black" styleIconBack={styles.back} />
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Typography size={18} bold style={styles.title}>
-              Informe seu comentário
-            </Typography>
-            <TextArea
-              placeholder="Comentário"
-              accessibilityLabel="Comentário"
-              backgroundColor={colors.bg}
-              style={styles.area}
-              value={form.comentario ?? ''}
-              onChangeText={(comentario) => setForm({ comentario })}
-            />
-            <Button
-              mode="contained"
-              uppercase={false}
-              disabled={!podeComentar || !form.comentario || isLoading}
-              loading={isLoading}
-              onPress={() => void onSave()}
-              style={styles.send}
-            >
-              {podeComentar ? 'Comentar' : 'Não disponível para comentar'}
-            </Button>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </Modal>
+    <ModalTexto
+      onClose={onClose}
+      titulo="Informe seu comentário"
+      tituloSize={18}
+      tituloGap={8}
+      placeholder="Comentário"
+      rotulo="Comentário"
+      texto={form.comentario ?? ''}
+      onChangeTexto={(comentario) => setForm({ comentario })}
+      enviar={{
+        label: podeComentar ? 'Comentar' : 'Não disponível para comentar',
+        uppercase: false,
+        disabled: !podeComentar || !form.comentario || isLoading,
+        loading: isLoading,
+        onPress: () => void onSave(),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  back: { backgroundColor: 'transparent' },
-  content: { padding: 16, paddingTop: 64 },
-  title: { marginBottom: 8 },
-  area: { backgroundColor: colors.bg },
-  send: { marginTop: 16 },
-});

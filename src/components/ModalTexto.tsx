@@ -1,0 +1,81 @@
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppbarSimple } from './AppbarSimple';
+import { colors } from './colors';
+import { TextArea } from './TextArea';
+import { Typography } from './Typography';
+
+export interface ModalTextoProps {
+  visible?: boolean;
+  onClose: () => void;
+  titulo: string;
+  /** The title's size, and the space between it and the text box. */
+  tituloSize: number;
+  tituloGap: number;
+  texto: string;
+  onChangeTexto: (texto: string) => void;
+  /** The text box's accessible name. */
+  rotulo: string;
+  placeholder?: string;
+  /** The text box's height; the box's own when left out. */
+  altura?: number;
+  enviar: { label: string; onPress: () => void; disabled: boolean; loading: boolean; uppercase?: boolean };
+}
+
+/** A full-screen panel with a title, one text box and a send button under it. */
+export function ModalTexto({
+  visible = true,
+  onClose,
+  titulo,
+  tituloSize,
+  tituloGap,
+  texto,
+  onChangeTexto,
+  rotulo,
+  placeholder,
+  altura,
+  enviar,
+}: ModalTextoProps) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <SafeAreaView style={styles.screen}>
+        <AppbarSimple goBack={onClose} colorIconBack="black" styleIconBack={styles.back} />
+        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Typography size={tituloSize} bold style={{ marginBottom: tituloGap }}>
+              {titulo}
+            </Typography>
+            <TextArea
+              placeholder={placeholder}
+              accessibilityLabel={rotulo}
+              height={altura}
+              backgroundColor={colors.bg}
+              style={styles.area}
+              value={texto}
+              onChangeText={onChangeTexto}
+            />
+            <Button
+              mode="contained"
+              uppercase={enviar.uppercase}
+              disabled={enviar.disabled}
+              loading={enviar.loading}
+              onPress={enviar.onPress}
+              style={styles.send}
+            >
+              {enviar.label}
+            </Button>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  back: { backgroundColor: 'transparent' },
+  content: { padding: 16, paddingTop: 64 },
+  area: { backgroundColor: colors.bg },
+  send: { marginTop: 16 },
+});
