@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -63,4 +63,29 @@ export async function renderStack(
     </Provider>,
   );
   return Object.assign(view, { store });
+}
+
+/**
+ * A screen's navigation whose focus a test moves: `wrapper` provides it to a hook or a component,
+ * `blur` and `focus` move it and call the listeners.
+ */
+export function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  let focused = true;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: string, fn: () => void) => {
+      listeners[event].push(fn);
+      return () => (listeners[event] = listeners[event].filter((l) => l !== fn));
+    },
+    navigate: jest.fn(),
+  };
+  const set = (value: boolean) => {
+    focused = value;
+    for (const fn of listeners[value ? 'focus' : 'blur']) fn();
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
+  return { navigation, wrapper, blur: () => set(false), focus: () => set(true) };
 }

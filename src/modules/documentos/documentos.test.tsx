@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { receivedRequests, scriptFault, withFakeServer } from '../../../fake-server/jest';
+import { fakeNavigation } from '@/app/testing';
 import { onLerMensagem } from '@/modules/mensagens';
 import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
@@ -69,28 +68,6 @@ describe('folders', () => {
     expect(recentes.map((d) => d.data)).toEqual(expected);
   });
 });
-
-/** A screen's navigation whose focus a test moves. */
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  let focused = true;
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, fn: () => void) => {
-      listeners[event].push(fn);
-      return () => (listeners[event] = listeners[event].filter((l) => l !== fn));
-    },
-    navigate: jest.fn(),
-  };
-  const set = (value: boolean) => {
-    focused = value;
-    for (const fn of listeners[value ? 'focus' : 'blur']) fn();
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-  );
-  return { navigation, wrapper, blur: () => set(false), focus: () => set(true) };
-}
 
 describe('useDocumentos', () => {
   it('loads on focus into folders and newest files, and reloads silently when covered and on the return', async () => {

@@ -1,9 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { receivedRequests, scriptFault, withFakeServer, type Json } from '../../../fake-server/jest';
 import { manutencaoState } from '../../../fake-server/modules/manutencao';
+import { fakeNavigation } from '@/app/testing';
 import { colors } from '@/components/colors';
 import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { setupHttpClient } from '@/services/api';
@@ -58,29 +57,13 @@ describe('status and date', () => {
 
 describe('useManutencoes', () => {
   it('loads at each focus; an answer that is no list, or a failure, keeps the rows', async () => {
-    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-    let focused = true;
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (event: string, fn: () => void) => {
-        listeners[event].push(fn);
-        return () => undefined;
-      },
-    };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
-    );
-    const move = (value: boolean) => {
-      focused = value;
-      listeners[value ? 'focus' : 'blur'].forEach((fn) => fn());
-    };
-
-    const { result } = await renderHook(() => useManutencoes(), { wrapper });
+    const nav = fakeNavigation();
+    const { result } = await renderHook(() => useManutencoes(), { wrapper: nav.wrapper });
     await waitFor(() => expect(result.current.items).toHaveLength(5));
 
     scriptFault({ match: 'getManutencoes', status: 200, body: { message: 'fora do ar' }, times: 1 });
-    await act(async () => move(false));
-    await act(async () => move(true));
+    await act(async () => nav.blur());
+    await act(async () => nav.focus());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(receivedRequests('getManutencoes')).toHaveLength(2);
     expect(result.current.items).toHaveLength(5);
