@@ -17,6 +17,17 @@ beforeEach(async () => {
   await resetDevice();
 });
 
+/** The refresh state is idle again: after a new sign-in, the next 401 starts a new refresh. */
+async function expectNextExpiryRefreshes() {
+  await signInDemoResident();
+  expireAllSessions();
+  const refreshes = () =>
+    receivedRequests('token').filter((r) => (r.body as { grantType: string }).grantType === 'refresh_token').length;
+  const before = refreshes();
+  expect((await request({ url: ApiRoutes.getCondomino() })).status).toBe(200);
+  expect(refreshes()).toBe(before + 1);
+}
+
 describe('the 401 rule', () => {
   it('runs one refresh for a burst of 401s and gives each caller its own resend', async () => {
     await signInDemoResident();
@@ -74,14 +85,7 @@ describe('the 401 rule', () => {
 
     logout.mockRestore();
 
-    // The refresh state is idle again: the next 401 starts a new refresh.
-    await signInDemoResident();
-    expireAllSessions();
-    const refreshes = () =>
-      receivedRequests('token').filter((r) => (r.body as { grantType: string }).grantType === 'refresh_token').length;
-    const before = refreshes();
-    expect((await request({ url: ApiRoutes.getCondomino() })).status).toBe(200);
-    expect(refreshes()).toBe(before + 1);
+    await expectNextExpiryRefreshes();
   });
 
   it('keeps the sign-in when the refresh gets no answer', async () => {
@@ -128,13 +132,7 @@ describe('the 401 rule', () => {
 
     expect(results.every((r) => r.error !== undefined)).toBe(true);
     failing.mockRestore();
-    await signInDemoResident();
-    expireAllSessions();
-    const refreshes = () =>
-      receivedRequests('token').filter((r) => (r.body as { grantType: string }).grantType === 'refresh_token').length;
-    const before = refreshes();
-    expect((await request({ url: ApiRoutes.getCondomino() })).status).toBe(200);
-    expect(refreshes()).toBe(before + 1);
+    await expectNextExpiryRefreshes();
   });
 
   it('fails a 401 of a request sent while signed out, without a refresh or a sign-out', async () => {
