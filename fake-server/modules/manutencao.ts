@@ -1,5 +1,15 @@
 import { defineOperations, onReset } from '../core';
-import { badRequest, condominioOf, isFilePart, readForm, storedPictureOf, textPart, unitOf, type StoredPicture } from '../helpers';
+import {
+  badRequest,
+  condominioOf,
+  isFilePart,
+  readForm,
+  serverDate,
+  storedPictureOf,
+  textPart,
+  unitOf,
+  type StoredPicture,
+} from '../helpers';
 
 /**
  * The condominium's maintenance schedule, and the problems residents report. The report is
@@ -79,7 +89,8 @@ onReset(() => {
   ];
 });
 
-const today = () => new Date().toISOString().slice(0, 10);
+/** Today on the condominium's clock. */
+const today = () => serverDate(new Date()).slice(0, 10);
 
 defineOperations([
   {
