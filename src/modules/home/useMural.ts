@@ -13,11 +13,11 @@ export async function carregarMural(): Promise<ItemMural[]> {
  * The notice board's state: reloads on every gain of focus of the home tab. The notices held
  * stay on screen while a reload runs and after a failed one; a body that is not a list empties it.
  */
-export function useMural(): { isLoading: boolean; items: ItemMural[]; loadFailed: boolean } {
-  const { items, isLoading, loadFailed } = useRemoteList<ItemMural>({
+export function useMural(): { isLoading: boolean; items: ItemMural[] } {
+  const { items, isLoading } = useRemoteList<ItemMural>({
     url: ApiRoutes.getMural(),
     loadOn: 'focus',
     fetcher: carregarMural,
   });
-  return { isLoading, items, loadFailed };
+  return { isLoading, items };
 }
