@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { getDeviceToken, IOS_TOKEN_TIMEOUT_MS, requestAndroidNotificationPermissions } from './deviceToken';
+import { getDeviceToken, IOS_TOKEN_TIMEOUT_MS } from './deviceToken';
+import { requestAndroidNotificationPermissions } from './notificationPermission';
 import { fakePush } from './pushTesting';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -8,8 +8,6 @@ export const IOS_TOKEN_TIMEOUT_MS = 3000;
 
 const log = (...parts: unknown[]) => debugLog('push', ...parts);
 
-export { requestAndroidNotificationPermissions };
-
 /** The messaging token after the 3000 ms: asked again once after registering the device. */
 async function messagingTokenAfterTimeout(): Promise<string | undefined> {
   try {
