@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { request } from '@/services/api';
 import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
+import { appMessages } from '@/services/appMessages';
 import { useRemoteList, useSendForm, type FormState, type ListState } from '@/services/listState';
 import type { Boleto, ContatoForm } from './types';
 
@@ -15,8 +16,6 @@ export function useBoletos(): ListState<Boleto> & { loadFailed: boolean } {
   return { items: lista.items, isLoading: lista.isLoading, onLoad: lista.onRefresh, loadFailed: lista.loadFailed };
 }
 
-export const CONTATO_FALHOU = 'Houve um problema ao enviar a mensagem';
-
 /** A free-text message to the administration company; a text of blanks only is sent. */
 export function useContato(): FormState<ContatoForm> {
   return useSendForm<ContatoForm>({
@@ -29,7 +28,7 @@ export function useContato(): FormState<ContatoForm> {
       });
       return !result.error && isAnswerTrue(result.data);
     },
-    failure: CONTATO_FALHOU,
+    failure: appMessages.ERROR_ENVIAR_MENSAGEM,
     onSuccess: () => Toast.show({ type: 'success', text1: 'Mensagem enviada com sucesso!' }),
   });
 }

@@ -3,6 +3,7 @@ import { isFilledSlot, type PhotoSlot } from '@/components/ImagePicker';
 import { appendFile } from '@/platform/formFile';
 import { request } from '@/services/api';
 import { ApiRoutes } from '@/services/apiRoutes';
+import { appMessages } from '@/services/appMessages';
 import { nomeDaParteDeImagem } from '@/services/fotoSlots';
 import { useSendForm, type FormState, type SendOutcome } from '@/services/listState';
 
@@ -13,10 +14,6 @@ export interface MensagemSindicoForm {
   mensagem: string;
   imagens: PhotoSlot[];
 }
-
-/** The server's text for a stored message with a photo; any other answer is a failure. */
-export const SINDICO_ENVIADA = 'Mensagem Enviada com sucesso!';
-export const SINDICO_FALHOU = 'Houve um problema ao enviar a mensagem';
 
 /** Multipart body: one part per picture, then the date, the kind, the period and the text. */
 export async function corpoComFoto(form: MensagemSindicoForm): Promise<FormData> {
@@ -38,8 +35,8 @@ export async function corpoComFoto(form: MensagemSindicoForm): Promise<FormData>
  * without one any answer that is not a failed request does.
  */
 export function resultadoDoEnvio(comFoto: boolean, result: { error?: unknown; data?: unknown }): SendOutcome {
-  if (comFoto) return !result.error && result.data === SINDICO_ENVIADA;
-  return result.error ? SINDICO_FALHOU : true;
+  if (comFoto) return !result.error && result.data === appMessages.MENSAGEM_ENVIADA;
+  return result.error ? appMessages.ERROR_ENVIAR_MENSAGEM : true;
 }
 
 /** The message to the building manager, with today's date and at most one photo. */

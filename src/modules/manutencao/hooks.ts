@@ -3,6 +3,7 @@ import { isFilledSlot, toUploadFile } from '@/components/ImagePicker';
 import { appendFile } from '@/platform/formFile';
 import { request } from '@/services/api';
 import { ApiRoutes } from '@/services/apiRoutes';
+import { appMessages } from '@/services/appMessages';
 import { useRemoteList, useSendForm, type FormState, type ListState, type SendOutcome } from '@/services/listState';
 import type { Manutencao, ManutencaoForm } from './types';
 
@@ -18,13 +19,13 @@ export function useManutencoes(): ListState<Manutencao> & { loadFailed: boolean 
   return { items: lista.items, isLoading: lista.isLoading, onLoad: lista.onRefresh, loadFailed: lista.loadFailed };
 }
 
-/** The server's text for a stored report; any other text is its reason for refusing it. */
-export const MANUTENCAO_ENVIADA = 'Mensagem Enviada com sucesso!';
-
-/** The outcome of a report by the server's answer body. */
+/**
+ * The outcome of a report by the server's answer body: only the server's text for a stored
+ * report counts as sent; any other text is its reason for refusing it.
+ */
 export function resultadoDoRelato(result: { error?: unknown; data?: unknown }): SendOutcome {
   if (result.error) return false;
-  if (result.data === MANUTENCAO_ENVIADA) return true;
+  if (result.data === appMessages.MENSAGEM_ENVIADA) return true;
   if (typeof result.data === 'string' && result.data !== '') return result.data;
   return false;
 }

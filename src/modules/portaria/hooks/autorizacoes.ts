@@ -6,6 +6,7 @@ import { appendFile } from '@/platform/formFile';
 import { showAlert } from '@/platform/alert';
 import { request, type RequestResult } from '@/services/api';
 import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
+import { appMessages } from '@/services/appMessages';
 import { DATE_TIME_FORMAT, DAY_FORMAT, ISO_LOCAL_FORMAT } from '@/services/dates';
 import { useSendForm, type FormState, type GuardStep, type SendOutcome, type WhileMounted } from '@/services/listState';
 import {
@@ -31,7 +32,6 @@ import type {
   VisitanteForm,
 } from '../types';
 
-export const FALHA_ENVIO = 'Houve um problema ao enviar a mensagem';
 export const QRCODE_INDISPONIVEL =
   'Mensagem enviada com sucesso, porém, o sistema  de geração de QRCode se encontra indisponível!';
 
@@ -93,7 +93,7 @@ function useFormularioPortaria<F>(
   const state = useSendForm<F>({
     initial,
     validate,
-    failure: FALHA_ENVIO,
+    failure: appMessages.ERROR_ENVIAR_MENSAGEM,
     send: (form, ctx) => send(form, followUp, ctx),
   });
   const baseSetForm = state.setForm;

@@ -4,12 +4,12 @@ import { useCallback, useContext, useEffect, useRef, useState, type Dispatch, ty
 import { showAlert } from '@/platform/alert';
 import { request } from '@/services/api';
 import { ApiRoutes, isAnswerTrue } from '@/services/apiRoutes';
+import { appMessages } from '@/services/appMessages';
 import { ISO_LOCAL_FORMAT, readDate } from '@/services/dates';
 import type { Convidado, Evento } from '@/services/eventos';
 import { useGuardedAction, useRemoteList, type FormState, type RemoteList } from '@/services/listState';
 import { withQuery } from '@/services/querystring';
 import type { ConvidadoRow, EventoRow } from '../types';
-import { FALHA_ENVIO } from './autorizacoes';
 
 export const FALHA_EXCLUIR_CONVIDADO = 'Não foi possível excluir o convidado!';
 
@@ -140,7 +140,7 @@ export function useAutorizarEvento(evento: Evento = {}): AutorizarEventoState {
         // a guest list holds names and documents: sent without values in metrics and reports
         const result = await step(request({ url, params: queryEvento(current), sensitive: true }));
         if (!result.error && isAnswerTrue(result.data)) setSuccess(true);
-        else showAlert('Aviso', FALHA_ENVIO);
+        else showAlert('Aviso', appMessages.ERROR_ENVIAR_MENSAGEM);
       }),
     [run],
   );
