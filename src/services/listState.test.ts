@@ -213,6 +213,68 @@ describe('useRemoteList and useSendForm through the shared client', () => {
     expect(result.current.items).toHaveLength(6);
   });
 
+  it.each([
+    ['without stopPagingOnFailure, a failed page is asked for again', false],
+    ['with stopPagingOnFailure, a failed page ends the paging until a load succeeds', true],
+  ])('%s', async (_case, stopPagingOnFailure) => {
+    const { result } = await renderHook(() =>
+      useRemoteList<{ id: number }>({ url: LIST_URL, pageSize: 3, loadOn: 'manual', stopPagingOnFailure }),
+    );
+    script = () => ({ body: rowsOf(3) });
+    await act(() => result.current.onLoad({ pagina: 1 }));
+    script = () => ({ status: 500 });
+    await act(() => result.current.onLoadMore());
+    expect(result.current.loadFailed).toBe(true);
+    expect(result.current.lastPage).toBe(stopPagingOnFailure);
+
+    script = () => ({ body: rowsOf(3) });
+    await act(() => result.current.onLoadMore());
+    expect(asked.map((q) => q.get('pagina'))).toEqual(stopPagingOnFailure ? ['1', '2'] : ['1', '2', '2']);
+    expect(result.current.items).toHaveLength(stopPagingOnFailure ? 3 : 6);
+
+    await act(() => result.current.onRefresh());
+    expect(result.current.lastPage).toBe(false);
+    await act(() => result.current.onLoadMore());
+    expect(result.current.items).toHaveLength(6);
+  });
+
+  it('keeps the query of the last load started; with keysOverLast, onLoad lays its keys over it', async () => {
+    const gate = deferred();
+    const { result } = await renderHook(() =>
+      useRemoteList<{ id: number }>({
+        url: LIST_URL,
+        pageSize: 3,
+        baseQuery: { tipo: 2 },
+        initialQuery: { pagina: 1, filtro: 'a' },
+        loadOn: 'manual',
+        keysOverLast: true,
+      }),
+    );
+    expect(result.current.sent).toEqual({ pagina: 1, numeroLinhasPagina: 3, tipo: 2, filtro: 'a' });
+
+    script = () => ({ body: rowsOf(3), hold: gate.hold });
+    let first!: Promise<void>;
+    await act(async () => {
+      first = result.current.onLoad({ pagina: 2 });
+      // Dropped while the first runs: neither sent nor kept.
+      await result.current.onLoad({ filtro: 'b' });
+    });
+    expect(result.current.started).toEqual({ pagina: 2, filtro: 'a' });
+    expect(result.current.params).toEqual({ pagina: 1, filtro: 'a' });
+    gate.release();
+    await act(() => first);
+    expect(result.current.params).toEqual({ pagina: 2, filtro: 'a' });
+
+    script = () => ({ body: rowsOf(3) });
+    await act(() => result.current.onLoad({ filtro: undefined, pagina: 1 }));
+    expect(result.current.started).toEqual({ pagina: 1 });
+    expect(result.current.sent).toEqual({ pagina: 1, numeroLinhasPagina: 3, tipo: 2 });
+    expect(asked.map((q) => [q.get('pagina'), q.get('filtro')])).toEqual([
+      ['2', 'a'],
+      ['1', null],
+    ]);
+  });
+
   it('drops a load asked for while one runs, or with overlap "replace" drops the older answer', async () => {
     const gate = deferred();
     const drop = await renderHook(() => useRemoteList<{ id: number }>({ url: LIST_URL, loadOn: 'manual' }));

@@ -207,6 +207,16 @@ export interface RemoteListOptions<Row, Item, Q extends QueryParams> {
   fetcher?: (url: string, query: QueryParams) => Promise<unknown>;
   /** The query as sent, from the merged one (defaults, base keys, the load's own keys). */
   buildQuery?: (merged: QueryParams) => QueryParams;
+  /**
+   * Paged lists: a failed load ends the paging (`lastPage` is raised and `onLoadMore` asks for
+   * nothing) until a load succeeds.
+   */
+  stopPagingOnFailure?: boolean;
+  /**
+   * `onLoad` lays its keys over the query of the last load started (a key given as `undefined`
+   * leaves it) instead of taking them as the whole query.
+   */
+  keysOverLast?: boolean;
 }
 
 export interface RemoteList<Item, Q extends QueryParams> {
@@ -221,6 +231,10 @@ export interface RemoteList<Item, Q extends QueryParams> {
   lastPage: boolean;
   /** The query of the last answered load. */
   params: Q;
+  /** The query of the last load started (its own keys), from the moment it starts. */
+  started: Q;
+  /** The query the last load started sent (defaults and base keys included); before any, the first load's. */
+  sent: QueryParams;
   /** Counts the answers that replaced the rows (page 1): a list can go back to its top on each. */
   generation: number;
   /** Loads with this query (base keys under it); page 1 or no page replaces, later pages append. */
@@ -242,6 +256,15 @@ async function fetchWithRequest(url: string, params: QueryParams): Promise<unkno
 const PAGE = 'pagina';
 const SIZE = 'numeroLinhasPagina';
 
+/** The query a load sends: the page defaults, the base keys and the load's own keys, in that order. */
+function querySent(
+  o: Pick<RemoteListOptions<unknown, unknown, QueryParams>, 'pageSize' | 'baseQuery' | 'buildQuery'>,
+  own: QueryParams,
+): QueryParams {
+  const merged = overlayQuery(o.pageSize ? { [PAGE]: 1, [SIZE]: o.pageSize } : undefined, o.baseQuery, own);
+  return o.buildQuery ? o.buildQuery(merged) : merged;
+}
+
 /**
  * A server list: loading, paging, stale answers, unmount and busy state in one place. A failed
  * load keeps the rows there were and raises `loadFailed`; an answer of a load that a newer one
@@ -261,10 +284,14 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
   const itemsRef = useRef<Item[]>([]);
   const [loading, setLoading] = useState<{ page: number } | null>(options.loadingAtStart ? { page: 1 } : null);
   const [loadFailed, setLoadFailed] = useState(false);
+  const loadFailedRef = useRef(false);
   const [lastPage, setLastPage] = useState(false);
   const lastPageRef = useRef(false);
   const [params, setParamsState] = useState<Q>((options.initialQuery ?? {}) as Q);
   const paramsRef = useRef<Q>(params);
+  const [started, setStarted] = useState<Q>(params);
+  const startedRef = useRef<Q>(started);
+  const [sent, setSent] = useState<QueryParams>(() => querySent(options, params));
   const [generation, setGeneration] = useState(0);
   const answered = useRef(false);
   const running = useRef(0);
@@ -277,28 +304,31 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
     setItemsState(value);
   }, []);
 
-  const onLoad = useCallback(
-    async (query?: Q) => {
+  /** Loads with `own` as the whole of the load's own keys. */
+  const load = useCallback(
+    async (own: Q) => {
       const o = opts.current;
       if (running.current > 0 && (o.overlap ?? 'drop') === 'drop') return;
-      const own = (query ?? paramsRef.current) as Q;
-      const merged = overlayQuery(o.pageSize ? { [PAGE]: 1, [SIZE]: o.pageSize } : undefined, o.baseQuery, own);
-      const sent = (o.buildQuery ? o.buildQuery(merged) : merged) as Q;
-      const page = o.pageSize ? Number(sent[PAGE]) || 1 : 1;
+      startedRef.current = own;
+      setStarted(own);
+      const query = querySent(o, own) as Q;
+      setSent(query);
+      const page = o.pageSize ? Number(query[PAGE]) || 1 : 1;
       const seq = ++latest.current;
       running.current += 1;
       setLoading({ page });
       try {
-        const url = typeof o.url === 'function' ? o.url(sent) : o.url;
+        const url = typeof o.url === 'function' ? o.url(query) : o.url;
         let rows: Row[] | null;
         try {
-          const data = await (o.fetcher ?? fetchWithRequest)(url, sent);
+          const data = await (o.fetcher ?? fetchWithRequest)(url, query);
           rows = (o.rows ?? asRows<Row>)(data);
         } catch {
           rows = null;
         }
         if (!isMounted() || seq !== latest.current) return;
         if (!rows) {
+          loadFailedRef.current = true;
           setLoadFailed(true);
           if (o.failureAlert) showAlert('Aviso', o.failureAlert);
           return;
@@ -309,11 +339,12 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
         setItems(next);
         answered.current = true;
         if (!o.pageSize || page <= 1) setGeneration((n) => n + 1);
+        loadFailedRef.current = false;
         setLoadFailed(false);
         paramsRef.current = own;
         setParamsState(own);
         if (o.pageSize) {
-          lastPageRef.current = isLastPage(rows, Number(sent[SIZE]) || o.pageSize);
+          lastPageRef.current = isLastPage(rows, Number(query[SIZE]) || o.pageSize);
           setLastPage(lastPageRef.current);
         }
         await o.onLoaded?.(next, own);
@@ -325,18 +356,26 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
     [isMounted, setItems],
   );
 
+  const onLoad = useCallback(
+    (query?: Q) =>
+      load((opts.current.keysOverLast ? overlayQuery<Q>(startedRef.current, query) : (query ?? paramsRef.current)) as Q),
+    [load],
+  );
+
   const isRunning = useCallback(() => running.current > 0, []);
 
   const onLoadMore = useCallback(async () => {
-    if (!opts.current.pageSize || lastPageRef.current || running.current > 0) return;
+    const o = opts.current;
+    if (!o.pageSize || lastPageRef.current || running.current > 0) return;
+    if (o.stopPagingOnFailure && loadFailedRef.current) return;
     // Before any page was answered (the rows may be stored ones), the next page is page 1.
-    if (!answered.current) return onLoad({ ...paramsRef.current, [PAGE]: 1 } as Q);
-    return onLoad(nextPageQuery(paramsRef.current as Partial<PageQuery>) as Q);
-  }, [onLoad]);
+    if (!answered.current) return load({ ...paramsRef.current, [PAGE]: 1 } as Q);
+    return load(nextPageQuery(paramsRef.current as Partial<PageQuery>) as Q);
+  }, [load]);
 
   const onRefresh = useCallback(
-    () => onLoad((opts.current.pageSize ? { ...paramsRef.current, [PAGE]: 1 } : paramsRef.current) as Q),
-    [onLoad],
+    () => load((opts.current.pageSize ? { ...paramsRef.current, [PAGE]: 1 } : paramsRef.current) as Q),
+    [load],
   );
 
   useEffect(() => {
@@ -384,8 +423,10 @@ export function useRemoteList<Row = unknown, Item = Row, Q extends QueryParams =
     isLoading: loading !== null,
     isLoadingMore: loading !== null && loading.page > 1,
     loadFailed,
-    lastPage,
+    lastPage: lastPage || (!!options.stopPagingOnFailure && loadFailed),
     params,
+    started,
+    sent,
     generation,
     onLoad,
     onLoadMore,
