@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '@/components/colors';
 import { Icon } from '@/components/Icon';
 import { ImageLoad } from '@/components/ImageLoad';
 import { Typography } from '@/components/Typography';
 import type { AppNavigation } from '@/app/navigators/types';
+import { CANAIS_DO_PARCEIRO } from '../canais';
 import type { Parceiro } from '../types';
 import { TouchableCard } from '../views';
 
@@ -16,22 +16,12 @@ export interface ParceiroBannerItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Which contact channels a partner has: drawn as signs on its card. */
-export function canaisDoParceiro(parceiro: Parceiro) {
-  return {
-    whatsApp: !!parceiro.whatsApp,
-    instagram: !!parceiro.instagram,
-    facebook: !!parceiro.facebook,
-    telefone: Array.isArray(parceiro.telefones) && parceiro.telefones.length > 0,
-  };
-}
-
 /** A partner's card; a tap opens its page. */
 export function ParceiroBannerItem({ parceiro, imageHeight, style }: ParceiroBannerItemProps) {
   const navigation = useNavigation<AppNavigation>();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const canais = canaisDoParceiro(parceiro);
+  const sinais = CANAIS_DO_PARCEIRO.filter((canal) => canal.cartao !== null && canal.presente(parceiro));
   const altura = imageHeight ?? (width > 0 ? width / 1.4 : 100);
 
   return (
@@ -54,16 +44,15 @@ export function ParceiroBannerItem({ parceiro, imageHeight, style }: ParceiroBan
           {parceiro.nome ?? ''}
         </Typography>
         <View style={styles.icons}>
-          {canais.whatsApp ? (
-            <Icon name="mdi-whatsapp" size={16} color={colors.success} accessibilityLabel="WhatsApp" />
-          ) : null}
-          {canais.instagram ? (
-            <Icon name="ant-instagram" size={16} color={colors.instagram} accessibilityLabel="Instagram" />
-          ) : null}
-          {canais.facebook ? (
-            <Icon name="ant-facebook-square" size={16} color={colors.primaryDark} accessibilityLabel="Facebook" />
-          ) : null}
-          {canais.telefone ? <Icon name="mdi-phone" size={16} color="#555" accessibilityLabel="Telefone" /> : null}
+          {sinais.map(({ label, icon, color, cartao }) => (
+            <Icon
+              key={label}
+              name={cartao?.icon ?? icon}
+              size={16}
+              color={cartao?.color ?? color}
+              accessibilityLabel={cartao?.label ?? label}
+            />
+          ))}
         </View>
       </View>
     </TouchableCard>

@@ -3,8 +3,7 @@ import { useAppSelector } from '@/app/store';
 import { colors } from '@/components/colors';
 import { Icon } from '@/components/Icon';
 import { Typography } from '@/components/Typography';
-import { openLink } from '@/components/links';
-import { linkSite, linkWhatsApp, openSocialURL, saudacaoWhatsApp } from '../links';
+import { CANAIS_DO_PARCEIRO } from '../canais';
 import type { Parceiro } from '../types';
 
 interface Canal {
@@ -18,53 +17,12 @@ const ignorar = (promise: Promise<unknown>) => void promise.catch(() => undefine
 
 /** The partner's contact buttons, in a fixed order, each only when the partner has that channel. */
 export function canaisDeContato(parceiro: Parceiro, primeiroNome: string | null | undefined): Canal[] {
-  const canais: Canal[] = [];
-  if (parceiro.whatsApp) {
-    const numero = parceiro.whatsApp;
-    canais.push({
-      label: 'Whatsapp',
-      icon: 'mdi-whatsapp',
-      color: colors.success,
-      onPress: () => ignorar(openLink(linkWhatsApp(numero, saudacaoWhatsApp(primeiroNome)))),
-    });
-  }
-  if (parceiro.site) {
-    const site = parceiro.site;
-    canais.push({
-      label: 'Site',
-      icon: 'mdi-web',
-      color: colors.site,
-      onPress: () => ignorar(openLink(linkSite(site))),
-    });
-  }
-  if (parceiro.instagram) {
-    const link = parceiro.instagram;
-    canais.push({
-      label: 'Instagram',
-      icon: 'ant-instagram',
-      color: colors.instagram,
-      onPress: () => ignorar(openSocialURL(link)),
-    });
-  }
-  if (parceiro.facebook) {
-    const link = parceiro.facebook;
-    canais.push({
-      label: 'Facebook',
-      icon: 'ant-facebook-square',
-      color: colors.primaryDark,
-      onPress: () => ignorar(openSocialURL(link)),
-    });
-  }
-  const telefone = Array.isArray(parceiro.telefones) ? parceiro.telefones[0]?.numeroTelefone : undefined;
-  if (Array.isArray(parceiro.telefones) && parceiro.telefones.length > 0) {
-    canais.push({
-      label: 'Telefone',
-      icon: 'md-phone',
-      color: colors.secondary,
-      onPress: () => ignorar(openLink(`tel:${telefone ?? ''}`)),
-    });
-  }
-  return canais;
+  return CANAIS_DO_PARCEIRO.filter((canal) => canal.presente(parceiro)).map(({ label, icon, color, abrir }) => ({
+    label,
+    icon,
+    color,
+    onPress: () => ignorar(abrir(parceiro, primeiroNome)),
+  }));
 }
 
 export function RedesSociais({ parceiro }: { parceiro: Parceiro }) {
