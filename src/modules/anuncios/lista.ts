@@ -41,6 +41,8 @@ export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeA
     buildQuery: inServerOrder,
     loadOn: 'manual',
     failureAlert,
+    // A failed load stops the paging; the next load that succeeds lifts it.
+    stopPagingOnFailure: true,
   });
   const [params, setParams] = useState<AnunciosQuery>(() =>
     overlayQuery<AnunciosQuery>({ numeroLinhasPagina: ANUNCIOS_POR_PAGINA, pagina: 1 }, initialQuery),
@@ -71,8 +73,7 @@ export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeA
     isLoading: list.isLoading,
     isLoadingMore: list.isLoadingMore,
     loadFailed: list.loadFailed,
-    // A failed load stops the paging; the next load that succeeds lifts it.
-    lastPage: list.lastPage || list.loadFailed,
+    lastPage: list.lastPage,
     params,
     search,
     setSearch,

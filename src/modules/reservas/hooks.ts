@@ -33,6 +33,7 @@ export function useReservas() {
     pageSize: RESERVAS_POR_PAGINA,
     loadOn: 'focusAndBlur',
     initialQuery: FILTROS_INICIAIS,
+    stopPagingOnFailure: true,
   });
   const [filtros, setFiltros] = useState<FiltrosReserva>(FILTROS_INICIAIS);
   const { onLoad: loadList, isLoading, isRunning, params } = list;
@@ -54,7 +55,7 @@ export function useReservas() {
     [filtros, isRunning, loadList],
   );
 
-  const lastPage = list.lastPage || list.loadFailed;
+  const { lastPage } = list;
 
   const onLoadMore = useCallback(async () => {
     if (lastPage || isLoading || list.items.length === 0) return;

@@ -47,28 +47,26 @@ export function useParceiros(primeiros: ParceirosQuery = {}): ParceirosState {
     initialQuery: {},
     pageSize: LINHAS_POR_PAGINA,
     map: completarParceiro,
+    // A failed page ends the paging until page 1 is loaded again.
+    stopPagingOnFailure: true,
   });
   const items = useMemo(() => filtrarPorTexto(list.items, search, 'nome'), [list.items, search]);
   const params = useMemo(
     () => ({ pagina: 1, numeroLinhasPagina: LINHAS_POR_PAGINA, ...PADROES, ...primeirosFixos, ...list.params }),
     [list.params, primeirosFixos],
   );
-  // A failed page ends the paging until page 1 is loaded again.
-  const lastPage = list.lastPage || list.loadFailed;
-  const { onLoadMore: loadMore } = list;
-  const onLoadMore = useMemo(() => async () => (lastPage ? undefined : loadMore()), [lastPage, loadMore]);
   return {
     items,
     params,
     setParams: (query) => void list.onLoad(query),
-    lastPage,
+    lastPage: list.lastPage,
     isLoading: list.isLoading,
     isLoadingMore: list.isLoadingMore,
     loadFailed: list.loadFailed,
     search,
     setSearch,
     onLoad: (query: ParceirosQuery = {}) => list.onLoad(query),
-    onLoadMore,
+    onLoadMore: list.onLoadMore,
     onRefresh: list.onRefresh,
   };
 }
