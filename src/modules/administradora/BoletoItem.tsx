@@ -8,7 +8,7 @@ import { abrirBoleto } from './acaoDoBoleto';
 import type { Boleto } from './types';
 
 /** The colour of a bill's status text. */
-export function corDaSituacao(situacao: string | null | undefined): string | undefined {
+function corDaSituacao(situacao: string | null | undefined): string | undefined {
   if (situacao === 'PENDENTE') return colors.secondary;
   if (situacao === 'PAGO') return colors.primary;
   return undefined;

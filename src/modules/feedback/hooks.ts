@@ -16,7 +16,7 @@ export interface MensagemSindicoForm {
 }
 
 /** Multipart body: one part per picture, then the date, the kind, the period and the text. */
-export async function corpoComFoto(form: MensagemSindicoForm): Promise<FormData> {
+async function corpoComFoto(form: MensagemSindicoForm): Promise<FormData> {
   const body = new FormData();
   for (const slot of form.imagens) {
     if (!isFilledSlot(slot)) continue;
@@ -34,7 +34,7 @@ export async function corpoComFoto(form: MensagemSindicoForm): Promise<FormData>
  * The outcome of a send by its answer: with a photo only the server's exact text counts as sent;
  * without one any answer that is not a failed request does.
  */
-export function resultadoDoEnvio(comFoto: boolean, result: { error?: unknown; data?: unknown }): SendOutcome {
+function resultadoDoEnvio(comFoto: boolean, result: { error?: unknown; data?: unknown }): SendOutcome {
   if (comFoto) return !result.error && result.data === appMessages.MENSAGEM_ENVIADA;
   return result.error ? appMessages.ERROR_ENVIAR_MENSAGEM : true;
 }

@@ -23,7 +23,7 @@ export function useManutencoes(): ListState<Manutencao> & { loadFailed: boolean 
  * The outcome of a report by the server's answer body: only the server's text for a stored
  * report counts as sent; any other text is its reason for refusing it.
  */
-export function resultadoDoRelato(result: { error?: unknown; data?: unknown }): SendOutcome {
+function resultadoDoRelato(result: { error?: unknown; data?: unknown }): SendOutcome {
   if (result.error) return false;
   if (result.data === appMessages.MENSAGEM_ENVIADA) return true;
   if (typeof result.data === 'string' && result.data !== '') return result.data;
@@ -31,7 +31,7 @@ export function resultadoDoRelato(result: { error?: unknown; data?: unknown }): 
 }
 
 /** Multipart body: the first slot's picture (when it holds one), then "local" and "descricao". */
-export async function corpoDoRelato(form: ManutencaoForm): Promise<FormData> {
+async function corpoDoRelato(form: ManutencaoForm): Promise<FormData> {
   const body = new FormData();
   const foto = form.imagens[0];
   if (isFilledSlot(foto)) {

@@ -18,14 +18,14 @@ const DIA = 'DD/MM/YYYY';
 const DIA_HORA = 'DD/MM/YYYY [às] HH:mm';
 
 /** Notes lose every "*", which would split them into fields. */
-export const semAsterisco = (text: string | null | undefined) => (text ?? '').replace(/\*/g, '');
+const semAsterisco = (text: string | null | undefined) => (text ?? '').replace(/\*/g, '');
 /** Names go in capitals, accented letters included. */
-export const maiusculas = (text: string | null | undefined) => (text ?? '').toLocaleUpperCase('pt-BR');
+const maiusculas = (text: string | null | undefined) => (text ?? '').toLocaleUpperCase('pt-BR');
 
 const instant = (value: DateValue) => readDate(value)?.valueOf() ?? NaN;
 
 /** The start's day comes after the end's. */
-export const inicioDepoisDoFim = (data: DateValue, dataFim: DateValue) => {
+const inicioDepoisDoFim = (data: DateValue, dataFim: DateValue) => {
   const inicio = dayOf(data);
   const fim = dayOf(dataFim);
   return !!inicio && !!fim && inicio > fim;
@@ -36,7 +36,7 @@ export function fimSegueInicio<F extends { data: string; dataFim: string }>(form
   return instant(form.dataFim) < instant(form.data) ? { ...form, dataFim: form.data } : form;
 }
 
-export const DATAS_FORA_DE_ORDEM = 'Data de inicio não pode ser maior que a data final!';
+const DATAS_FORA_DE_ORDEM = 'Data de inicio não pode ser maior que a data final!';
 
 export function validarVisitante(form: VisitanteForm): string | undefined {
   if (!form.visitante) return 'Informe o visitante!';
@@ -45,7 +45,7 @@ export function validarVisitante(form: VisitanteForm): string | undefined {
   return undefined;
 }
 
-export function textoVisitante(form: VisitanteForm): string {
+function textoVisitante(form: VisitanteForm): string {
   const ate = instant(form.data) < instant(form.dataFim) ? ` a ${formatDate(form.dataFim, DIA)}` : '';
   const notas = semAsterisco(form.observacao);
   return (

@@ -10,7 +10,7 @@ import { Typography } from '@/components/Typography';
 import type { PhoneContact } from '@/platform/contacts';
 
 /** The contacts whose name holds the search text, either case; accents are compared as typed. */
-export function filtrarContatos(contatos: readonly PhoneContact[], busca: string): readonly PhoneContact[] {
+function filtrarContatos(contatos: readonly PhoneContact[], busca: string): readonly PhoneContact[] {
   if (!busca) return contatos;
   const termo = busca.toLowerCase();
   return contatos.filter((c) => !!c.name && c.name.toLowerCase().includes(termo));

@@ -32,7 +32,7 @@ import type {
   VisitanteForm,
 } from '../types';
 
-export const QRCODE_INDISPONIVEL =
+const QRCODE_INDISPONIVEL =
   'Mensagem enviada com sucesso, porém, o sistema  de geração de QRCode se encontra indisponível!';
 
 // The authorisations hold visitors' names, dates and residents' notes: their metrics and error
@@ -41,7 +41,7 @@ const getPortaria = (url: string, params: Record<string, unknown>) =>
   request<RespostaPortaria>({ url, params, sensitive: true });
 
 /** The id of the stored message, when the answer names one. */
-export function idDaResposta(result: RequestResult<RespostaPortaria>): number | string | undefined {
+function idDaResposta(result: RequestResult<RespostaPortaria>): number | string | undefined {
   const id = result.error ? undefined : result.data?.idMensagem;
   return id === undefined || id === null || id === 0 || id === '' || id === '0' ? undefined : id;
 }

@@ -11,7 +11,7 @@ import { useGuardedAction, useRemoteList, type FormState, type RemoteList } from
 import { withQuery } from '@/services/querystring';
 import type { ConvidadoRow, EventoRow } from '../types';
 
-export const FALHA_EXCLUIR_CONVIDADO = 'Não foi possível excluir o convidado!';
+const FALHA_EXCLUIR_CONVIDADO = 'Não foi possível excluir o convidado!';
 
 export interface EventosOptions {
   idReserva?: number | null;
@@ -85,7 +85,7 @@ function formInicial(evento: Evento): EventoForm {
 }
 
 /** The save's query: the event's local day, the place and the names not yet on the server. */
-export function queryEvento(form: EventoForm) {
+function queryEvento(form: EventoForm) {
   const dia = readDate(form.data);
   return {
     dia: dia ? dia.date() : '',
