@@ -78,15 +78,27 @@ export { agoraLocal, DAY_MS, diaLocal, HOUR_MS, hoursAgo, pad, SERVER_TIME_ZONE,
 
 // ---- multipart bodies --------------------------------------------------------------------------
 
-export type FormParts = Map<string, FormDataEntryValue>;
+/**
+ * The parts of a multipart body in the order they came, repeated names and all (a phone's browser
+ * names every picture of its gallery "image.jpg"); read by name, the last part of a name counts.
+ */
+export class FormParts {
+  constructor(readonly entries: [string, FormDataEntryValue][]) {}
 
-/** The parts of a multipart body by name; undefined when the body is not multipart. */
+  get(name: string): FormDataEntryValue | undefined {
+    return this.entries.findLast(([n]) => n === name)?.[1];
+  }
+
+  has(name: string): boolean {
+    return this.entries.some(([n]) => n === name);
+  }
+}
+
+/** The parts of a multipart body; undefined when the body is not multipart. */
 export async function readForm(request: Request): Promise<FormParts | undefined> {
   if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) return undefined;
   const form = await request.formData();
-  const parts: FormParts = new Map();
-  for (const [name, value] of form as unknown as Iterable<[string, FormDataEntryValue]>) parts.set(name, value);
-  return parts;
+  return new FormParts([...(form as unknown as Iterable<[string, FormDataEntryValue]>)]);
 }
 
 export const isFilePart = (value: FormDataEntryValue | undefined): value is File =>
@@ -127,12 +139,14 @@ export async function storedPictureOf(file: File): Promise<StoredPicture> {
   return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type || 'application/octet-stream' };
 }
 
-/** The new photos of a record's form: one file part per photo, named "imagem-" + file name. */
+/** The photo parts of a record's form, in the order they came: one file part per photo, named "imagem-" + file name. */
+export const photoFileParts = (parts: FormParts): [string, File][] =>
+  parts.entries.filter((entry): entry is [string, File] => entry[0].startsWith('imagem-') && isFilePart(entry[1]));
+
+/** The new photos of a record's form, one per photo part. */
 export async function newPhotoParts(parts: FormParts): Promise<StoredPicture[]> {
   const photos: StoredPicture[] = [];
-  for (const [name, value] of parts) {
-    if (name.startsWith('imagem-') && isFilePart(value)) photos.push(await storedPictureOf(value));
-  }
+  for (const [, file] of photoFileParts(parts)) photos.push(await storedPictureOf(file));
   return photos;
 }
 

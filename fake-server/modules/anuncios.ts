@@ -8,13 +8,13 @@ import {
   HOUR_MS,
   idsToDelete,
   intOf,
-  isFilePart,
+  newPhotoParts,
   notFound,
+  photosAfterSave,
   pictureResponse,
   readForm,
   residentOf,
   serverDate,
-  storedPictureOf,
   textPart,
   unitOf,
   type FormParts,
@@ -334,29 +334,10 @@ function withMain(fotos: AdPhoto[]): AdPhoto[] {
   return fotos.map((f) => ({ ...f, principal: f === main }));
 }
 
-/**
- * Every part of a multipart body in the order it came. Two pictures may carry the same file name
- * (a phone's browser names each one of its gallery "image.jpg"): each is a photo of its own.
- */
-async function allParts(request: Request): Promise<[string, FormDataEntryValue][]> {
-  if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) return [];
-  return [...((await request.formData()) as unknown as Iterable<[string, FormDataEntryValue]>)];
-}
-
-async function newPictures(entries: [string, FormDataEntryValue][]): Promise<StoredPicture[]> {
-  const pictures: StoredPicture[] = [];
-  for (const [name, value] of entries) {
-    if (name.startsWith('imagem-') && isFilePart(value)) pictures.push(await storedPictureOf(value));
-  }
-  return pictures;
-}
-
 async function save(request: Request, session: Session | undefined, edit: boolean) {
-  const entries = await allParts(request.clone());
   const parts = await readForm(request);
   if (!parts) return badRequest('esperado multipart/form-data');
-  anunciosState.savedParts.push(entries.map(([name]) => name));
-  const novas = await newPictures(entries);
+  anunciosState.savedParts.push(parts.entries.map(([name]) => name));
   const fields = fieldsOf(parts);
   if (typeof fields === 'string') return badRequest(fields);
   const morador = unitOf(session);
@@ -364,6 +345,7 @@ async function save(request: Request, session: Session | undefined, edit: boolea
 
   if (!edit) {
     if (parts.has('idAnuncio') || parts.has('idsFotosExcluir')) return badRequest('anúncio novo com id');
+    const novas = await newPhotoParts(parts);
     const ad: Ad = {
       idAnuncio: anunciosState.nextAdId,
       idCondominio: condominio,
@@ -391,9 +373,8 @@ async function save(request: Request, session: Session | undefined, edit: boolea
   if (ad.idMoradorAnunciante !== morador) {
     return HttpResponse.json({ message: 'anúncio de outro morador' }, { status: 403 });
   }
-  const guardadas = ad.fotos ?? [];
-  if (apagar.some((id) => !guardadas.some((f) => f.idAnuncioFoto === id))) return badRequest('foto não encontrada');
-  const fotos = [...guardadas.filter((f) => !apagar.includes(f.idAnuncioFoto)), ...novas.map((p) => photo(p, false))];
+  const fotos = await photosAfterSave(parts, apagar, ad.fotos ?? [], (f) => f.idAnuncioFoto, (p) => photo(p, false));
+  if (!fotos) return badRequest('foto não encontrada');
   Object.assign(ad, fields, { fotos: withMain(fotos), status: STATUS_PENDENTE, motivoNaoAutorizado: null });
   return true;
 }

@@ -1,5 +1,13 @@
 import { defineOperations, onReset } from '../core';
-import { condominioOf, isFilePart, readForm, storedPictureOf, textPart, unitOf, type StoredPicture } from '../helpers';
+import {
+  condominioOf,
+  photoFileParts,
+  readForm,
+  storedPictureOf,
+  textPart,
+  unitOf,
+  type StoredPicture,
+} from '../helpers';
 
 /** Messages to the building manager: by GET without a photo, by a multipart POST with one. */
 
@@ -54,10 +62,8 @@ defineOperations([
       if (!mensagem) return 'Informe a mensagem.';
       if (Number.isNaN(Date.parse(data))) return 'Data inválida.';
       const fotos: ManagerMessage['fotos'] = [];
-      for (const [part, value] of parts) {
-        if (part.startsWith('imagem-') && isFilePart(value)) {
-          fotos.push({ ...(await storedPictureOf(value)), part, name: value.name });
-        }
+      for (const [part, file] of photoFileParts(parts)) {
+        fotos.push({ ...(await storedPictureOf(file)), part, name: file.name });
       }
       sindicoState.mensagens.push({
         idMorador: unitOf(session),
