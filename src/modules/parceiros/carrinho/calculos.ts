@@ -12,7 +12,8 @@ type LinhaPrecificavel = Pick<ItemCarrinho, 'valor'> & {
   composicoes?: GrupoComposicao[] | null;
 };
 
-const opcoesDe = (grupo: GrupoComposicao): ItemComposicao[] =>
+/** The options of a group; a group without a list has none. */
+export const opcoesDe = (grupo: GrupoComposicao): ItemComposicao[] =>
   Array.isArray(grupo?.listaItensComposicao) ? grupo.listaItensComposicao : [];
 
 /**

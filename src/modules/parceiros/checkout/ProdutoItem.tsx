@@ -8,13 +8,13 @@ import { Icon } from '@/components/Icon';
 import { Typography } from '@/components/Typography';
 import { showAlert } from '@/platform/alert';
 import { formatMoney } from '@/services/format';
-import { calcularTotalProdutoComposicoes } from '../carrinho/calculos';
+import { calcularTotalProdutoComposicoes, opcoesDe } from '../carrinho/calculos';
 import type { ItemCarrinho, Parceiro } from '../types';
 
 /** The chosen options of a line, group by group: "2x Bacon, 1x Ovo". */
 export function textoOpcoes(linha: Pick<ItemCarrinho, 'composicoes'>): string {
   return (linha.composicoes ?? [])
-    .flatMap((grupo) => (Array.isArray(grupo?.listaItensComposicao) ? grupo.listaItensComposicao : []))
+    .flatMap(opcoesDe)
     .filter((opcao) => Number(opcao?.quantidade ?? 0) !== 0)
     .map((opcao) => `${opcao.quantidade}x ${opcao.descricao ?? ''}`)
     .join(', ');

@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Typography } from '@/components/Typography';
 import { formatMoney } from '@/services/format';
-import { calcularTotalProdutos, descontoDoParceiro, taxaEntregaDoParceiro } from '../carrinho/calculos';
+import {
+  calcularTotalComEntrega,
+  calcularTotalProdutos,
+  descontoDoParceiro,
+  taxaEntregaDoParceiro,
+} from '../carrinho/calculos';
 import type { ItemCarrinho } from '../types';
 
 export interface ResumoProps {
@@ -33,7 +38,7 @@ export function Resumo({ parceiro, produtos = [] }: ResumoProps) {
       <Linha label="Subtotal" valor={subtotal} />
       <Linha label="Taxa de Entrega" valor={taxa} />
       <Linha label="Desconto" valor={desconto} />
-      <Linha label="Total" valor={subtotal - desconto + taxa} total />
+      <Linha label="Total" valor={calcularTotalComEntrega(produtos, parceiro)} total />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/services/format';
-import { calcularTotalComEntrega } from '../carrinho/calculos';
+import { calcularTotalComEntrega, opcoesDe } from '../carrinho/calculos';
 import type { EnderecoEntrega, FormaPagamento, ItemCarrinho, Parceiro } from '../types';
 
 /** The address fields an order carries, in the order the server reads them. */
@@ -86,7 +86,7 @@ export type CorpoPedido = {
 export function produtoDoPedido(linha: ItemCarrinho): ProdutoPedido {
   const listaComposicoes: ComposicaoPedida[] = [];
   for (const grupo of linha.composicoes ?? []) {
-    for (const opcao of Array.isArray(grupo?.listaItensComposicao) ? grupo.listaItensComposicao : []) {
+    for (const opcao of opcoesDe(grupo)) {
       const quantidade = Number(opcao?.quantidade ?? 0);
       if (quantidade) listaComposicoes.push({ idComposicaoItem: opcao.idComposicaoItem, quantidade });
     }
