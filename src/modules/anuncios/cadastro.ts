@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import type { PhotoSlot, UploadFile } from '@/components';
+import { formatDate, ISO_LOCAL_FORMAT } from '@/services/dates';
+import { textValue } from '@/services/fotoSlots';
 import { idsFotosExcluir, partesDeImagem, slotsIniciais } from './fotos';
 import type { Anuncio, AnuncioForm } from './types';
 
@@ -22,17 +23,11 @@ export function validarAnuncio(form: AnuncioForm): string | undefined {
   return undefined;
 }
 
-const texto = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** The date with its seconds and the local offset ("2026-12-30T14:05:00-03:00"). */
-export function dataDoAnuncio(value: AnuncioForm['dataPublicacao']): string {
-  if (!value) return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format() : '';
-}
+/** The date with its seconds and the local offset ("2026-12-30T14:05:00-03:00"); none or unreadable goes as "". */
+export const dataDoAnuncio = (value: AnuncioForm['dataPublicacao']): string => formatDate(value, ISO_LOCAL_FORMAT);
 
 /** The price with a decimal comma: 12.5 goes as "12,5", 80 as "80". */
-export const valorDoAnuncio = (valor: unknown): string => texto(valor).replace('.', ',');
+export const valorDoAnuncio = (valor: unknown): string => textValue(valor).replace('.', ',');
 
 export type ParteDoAnuncio = [string, string | UploadFile];
 
@@ -44,15 +39,15 @@ export function partesDoAnuncio(form: AnuncioForm, fotosOriginais?: readonly Pho
   const partes: ParteDoAnuncio[] = [...partesDeImagem(form.fotosDoAnuncio)];
   if (form.idAnuncio) {
     partes.push(['idsFotosExcluir', idsFotosExcluir(fotosOriginais, form.fotosDoAnuncio)]);
-    partes.push(['idAnuncio', texto(form.idAnuncio)]);
+    partes.push(['idAnuncio', textValue(form.idAnuncio)]);
   }
   partes.push(
     ['ativo', form.ativo ? 'true' : 'false'],
-    ['titulo', texto(form.titulo)],
+    ['titulo', textValue(form.titulo)],
     ['dataPublicacao', dataDoAnuncio(form.dataPublicacao)],
-    ['idAnuncioTipo', texto(form.idAnuncioTipo)],
+    ['idAnuncioTipo', textValue(form.idAnuncioTipo)],
     ['valor', valorDoAnuncio(form.valor)],
-    ['descricao', texto(form.descricao)],
+    ['descricao', textValue(form.descricao)],
     ['dataExpiracao', ''],
   );
   return partes;

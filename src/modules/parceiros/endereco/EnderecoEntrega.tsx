@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { Typography } from '@/components/Typography';
+import { textValue } from '@/services/fotoSlots';
 import { useAuth } from '@/services/useAuth';
 import type { EnderecoEntrega as Endereco } from '../types';
 import { ModalEndereco } from './ModalEndereco';
@@ -12,18 +13,16 @@ export interface EnderecoEntregaProps {
   readonly?: boolean;
 }
 
-const parte = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
-
 /** The line of an address: street, number, district and city, then the state. */
 export const textoEndereco = (e: Endereco) =>
-  `${[e.logradouro, e.numero, e.bairro, e.cidade].map(parte).join(', ')} - ${parte(e.estado)}`;
+  `${[e.logradouro, e.numero, e.bairro, e.cidade].map(textValue).join(', ')} - ${textValue(e.estado)}`;
 
 /** "Entregar em": the condominium, or the address; "Trocar" opens the editor. */
 export function EnderecoEntrega({ value, onChange, readonly = false }: EnderecoEntregaProps) {
   const { auth } = useAuth();
   const [open, setOpen] = useState(false);
   const endereco = value ?? {};
-  const texto = endereco.logradouro ? textoEndereco(endereco) : parte(auth.condominio);
+  const texto = endereco.logradouro ? textoEndereco(endereco) : textValue(auth.condominio);
 
   return (
     <View style={styles.row}>
