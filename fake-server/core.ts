@@ -120,16 +120,6 @@ export function resetFakeServer() {
   for (const reset of resetters) reset();
 }
 
-/** Notes a request that reached a service of the fake server outside the API (postal codes, geocoding). */
-export function noteReceived(entry: ReceivedRequest) {
-  received.push(entry);
-}
-
-/** The scripted fault for a request, taken from the list (services outside the API use it too). */
-export function faultFor(opName: string | undefined, path: string): Fault | undefined {
-  return takeFault(opName, path);
-}
-
 export function scriptFault(fault: Fault) {
   faults.push({ ...fault });
 }
@@ -160,6 +150,12 @@ export function sessionFor(token: string | undefined): Session | undefined {
   if (!token) return undefined;
   const s = sessions.get(token);
   return s && s.expiresAt > Date.now() ? s : undefined;
+}
+
+/** The session of the request's bearer token, if it is a live one. */
+export function sessionOfRequest(request: Request): Session | undefined {
+  const auth = request.headers.get('authorization') ?? '';
+  return sessionFor(auth.startsWith('Bearer ') ? auth.slice(7) : undefined);
 }
 
 function keySetMatches(op: Operation, present: string[]) {
@@ -230,6 +226,24 @@ function headersOf(request: Request) {
   return headers;
 }
 
+/**
+ * Notes a request that reached the fake server (the API or a service outside it, such as postal
+ * codes and geocoding) and plays the test's scripted fault for it: the fault's answer, or
+ * undefined when the request is to be answered as usual.
+ */
+export async function receive(
+  request: Request,
+  entry: Omit<ReceivedRequest, 'method' | 'headers'>,
+): Promise<Response | undefined> {
+  const { path, rawQuery, query, body, operation } = entry;
+  received.push({ method: request.method, path, rawQuery, query, headers: headersOf(request), body, operation });
+  const fault = takeFault(operation, path);
+  if (fault?.delayMs) await delay(fault.delayMs);
+  if (fault?.noAnswer) return HttpResponse.error();
+  if (fault?.status) return HttpResponse.json(fault.body ?? { message: 'fault' }, { status: fault.status });
+  return undefined;
+}
+
 function takeFault(opName: string | undefined, path: string): Fault | undefined {
   const lowerPath = path.toLowerCase();
   const index = faults.findIndex(
@@ -269,20 +283,8 @@ async function dispatch(request: Request): Promise<Response> {
   const { query, keys } = parseQuery(rawQuery);
   const op = findOperation(request.method, path, keys);
   const body = await readBody(request.clone());
-  received.push({
-    method: request.method,
-    path,
-    rawQuery,
-    query,
-    headers: headersOf(request),
-    body,
-    operation: op?.name,
-  });
-
-  const fault = takeFault(op?.name, path);
-  if (fault?.delayMs) await delay(fault.delayMs);
-  if (fault?.noAnswer) return HttpResponse.error();
-  if (fault?.status) return withCors(HttpResponse.json(fault.body ?? { message: 'fault' }, { status: fault.status }));
+  const scripted = await receive(request, { path, rawQuery, query, body, operation: op?.name });
+  if (scripted) return withCors(scripted);
 
   if (!op) {
     return withCors(
@@ -291,8 +293,7 @@ async function dispatch(request: Request): Promise<Response> {
   }
   let session: Session | undefined;
   if (!op.anonymous) {
-    const auth = request.headers.get('authorization') ?? '';
-    session = sessionFor(auth.startsWith('Bearer ') ? auth.slice(7) : undefined);
+    session = sessionOfRequest(request);
     if (!session) return withCors(HttpResponse.json({ message: 'Authorization has been denied' }, { status: 401 }));
   }
   try {

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { API_PREFIX, sessionFor, text, type Session } from './core';
+import { API_PREFIX, sessionOfRequest, text, type Session } from './core';
 import type { Resident } from './demo';
 import { residentOf } from './modules/auth';
 
@@ -9,7 +9,7 @@ import { residentOf } from './modules/auth';
  * pets, vehicles and the profile photo use (uploaded files kept in memory and served back).
  */
 
-export { text, residentOf };
+export { text, residentOf, sessionOfRequest };
 
 // ---- addresses ---------------------------------------------------------------------------------
 
@@ -42,12 +42,6 @@ export function notFound(message: string) {
 }
 
 // ---- sessions ----------------------------------------------------------------------------------
-
-/** The session of the request's bearer token, for anonymous operations that also read it. */
-export function sessionOfRequest(request: Request): Session | undefined {
-  const auth = request.headers.get('authorization') ?? '';
-  return sessionFor(auth.startsWith('Bearer ') ? auth.slice(7) : undefined);
-}
 
 /** The unit's register is kept per resident record (one per condominium). */
 export const unitOf = (session: Session | undefined): number => residentOf(session).idMorador;

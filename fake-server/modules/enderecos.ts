@@ -1,5 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
-import { faultFor, noteReceived, onReset } from '../core';
+import { http, HttpResponse } from 'msw';
+import { onReset, receive } from '../core';
 import { setting } from '../settings';
 
 /**
@@ -73,37 +73,22 @@ function geocodeResult() {
   };
 }
 
-function note(request: Request, operation: string, path: string) {
+/** Notes a request to one of the services and plays a scripted fault of the test, or nothing. */
+function receiveAt(request: Request, operation: string, path: string): Promise<Response | undefined> {
   const url = new URL(request.url);
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, key) => {
-    headers[key] = value;
-  });
-  noteReceived({
-    method: request.method,
+  return receive(request, {
     path,
     rawQuery: url.search.replace(/^\?/, ''),
     query: Object.fromEntries(url.searchParams.entries()),
-    headers,
     body: undefined,
     operation,
   });
 }
 
-/** A scripted fault of the test, or nothing. */
-async function scripted(operation: string, path: string): Promise<Response | undefined> {
-  const fault = faultFor(operation, path);
-  if (fault?.delayMs) await delay(fault.delayMs);
-  if (fault?.noAnswer) return HttpResponse.error();
-  if (fault?.status) return HttpResponse.json(fault.body ?? { message: 'fault' }, { status: fault.status });
-  return undefined;
-}
-
 export const enderecoHandlers = [
   http.get('*/viacep/ws/:cep/json', async ({ request, params }) => {
     const cep = String(params.cep);
-    note(request, 'viacep', `ws/${cep}/json`);
-    const fault = await scripted('viacep', `ws/${cep}/json`);
+    const fault = await receiveAt(request, 'viacep', `ws/${cep}/json`);
     if (fault) return fault;
     // The service refuses anything but eight digits, and knows nothing of an unknown CEP.
     if (!/^\d{8}$/.test(cep)) return new HttpResponse('<h1>Bad Request</h1>', { status: 400 });
@@ -112,8 +97,7 @@ export const enderecoHandlers = [
     return HttpResponse.json({ ...found, ibge: '3550308', gia: '1004', ddd: '11', siafi: '7107' });
   }),
   http.get('*/maps/api/geocode/json', async ({ request }) => {
-    note(request, 'geocode', 'maps/api/geocode/json');
-    const fault = await scripted('geocode', 'maps/api/geocode/json');
+    const fault = await receiveAt(request, 'geocode', 'maps/api/geocode/json');
     if (fault) return fault;
     const url = new URL(request.url);
     if (url.searchParams.get('key') !== GEOCODE_KEY()) {
