@@ -1,6 +1,6 @@
 import type { Express } from 'express';
 import { demoPicture } from './helpers';
-import { parceirosState } from './modules/parceiros';
+import { parceiroPorId, produtoPorId } from './modules/parceiros';
 
 /** The partners' pictures on the site: logos, cover pictures, banners and product photos. */
 
@@ -17,7 +17,7 @@ const iniciais = (nome: string) =>
 const escape = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 function logo(id: number): Buffer {
-  const nome = parceirosState.parceiros.find((p) => p.idEstabelecimento === id)?.nome ?? 'Parceiro';
+  const nome = parceiroPorId(id)?.nome ?? 'Parceiro';
   const cor = CORES[id % CORES.length];
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200">` +
@@ -30,14 +30,12 @@ function picture(file: string): Buffer | undefined {
   const produto = /^produto-(\d+)\.svg$/.exec(file);
   if (produto) {
     const id = Number(produto[1]);
-    const nome = parceirosState.parceiros
-      .flatMap((p) => p.produtos)
-      .find((p) => p.idProdutoEstabelecimento === id)?.nomeProduto;
+    const nome = produtoPorId(id)?.nomeProduto;
     return nome ? Buffer.from(demoPicture(escape(nome), '#ff8a65', '#bf360c').bytes) : undefined;
   }
   const capa = /^(capa|banner)-(\d+)(?:-(\d+))?\.svg$/.exec(file);
   if (!capa) return undefined;
-  const parceiro = parceirosState.parceiros.find((p) => p.idEstabelecimento === Number(capa[2]));
+  const parceiro = parceiroPorId(Number(capa[2]));
   if (!parceiro) return undefined;
   const label = capa[1] === 'capa' ? parceiro.nome : `${parceiro.nome} ${capa[3]}`;
   const cor = CORES[(parceiro.idEstabelecimento + Number(capa[3] ?? 0)) % CORES.length];

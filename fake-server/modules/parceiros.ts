@@ -411,7 +411,10 @@ function produtoRow(request: Request, produto: FakeProduto): Json {
   };
 }
 
-const produtoPorId = (id: number) =>
+/** A partner, and a product of any partner, by id: the lookups of the partners' other services. */
+export const parceiroPorId = (id: number) => parceirosState.parceiros.find((p) => p.idEstabelecimento === id);
+
+export const produtoPorId = (id: number) =>
   parceirosState.parceiros.flatMap((p) => p.produtos).find((p) => p.idProdutoEstabelecimento === id);
 
 const LIST_KEYS = [
@@ -466,7 +469,7 @@ defineOperations([
     path: 'api/Produto',
     keys: ['idEstabelecimento'],
     handle: ({ request, query }) => {
-      const parceiro = parceirosState.parceiros.find((p) => p.idEstabelecimento === Number(query.idEstabelecimento));
+      const parceiro = parceiroPorId(Number(query.idEstabelecimento));
       return (parceiro?.produtos ?? []).map((produto) => produtoRow(request, produto));
     },
   },

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { defineOperations, onReset, type Json, type Session } from '../core';
 import { badRequest, demoPicture, hoursAgo, intOf, notFound, originOf, ownedBy, pictureResponse } from '../helpers';
-import { parceirosState, type FakeParceiro, type FakeProduto } from './parceiros';
+import { parceiroPorId, produtoPorId, type FakeParceiro } from './parceiros';
 
 /**
  * Delivery orders: the partners' payment methods, the order itself, its status history (one
@@ -167,8 +167,6 @@ onReset(() => {
   pedidosState.tiposDelivery = TIPOS_DELIVERY.map((t) => ({ ...t }));
 });
 
-const parceiroDe = (id: number) => parceirosState.parceiros.find((p) => p.idEstabelecimento === id);
-
 const desconto = (p: FakeParceiro) =>
   Number(
     String(p.desconto ?? '0')
@@ -178,7 +176,7 @@ const desconto = (p: FakeParceiro) =>
 
 /** The order record as the server answers it, for the order request and each history row. */
 function pedidoRecord(pedido: FakePedido): Json {
-  const parceiro = parceiroDe(pedido.idEstabelecimento);
+  const parceiro = parceiroPorId(pedido.idEstabelecimento);
   const atual = pedido.status[pedido.status.length - 1];
   return {
     idPedido: pedido.idPedido,
@@ -208,11 +206,10 @@ const isRecord = (v: unknown): v is Corpo => !!v && typeof v === 'object' && !Ar
 /** The order lines of a body, priced from the catalogue; a text saying what is wrong otherwise. */
 function linhasDoCorpo(lista: unknown): FakeLinha[] | string {
   if (!Array.isArray(lista) || lista.length === 0) return 'listaProdutos vazia';
-  const catalogo = parceirosState.parceiros.flatMap((p) => p.produtos);
   const linhas: FakeLinha[] = [];
   for (const item of lista) {
     if (!isRecord(item)) return 'produto inválido';
-    const produto: FakeProduto | undefined = catalogo.find((p) => p.idProdutoEstabelecimento === item.idProduto);
+    const produto = produtoPorId(item.idProduto as number);
     if (!produto) return `produto ${String(item.idProduto)} não existe`;
     if (!Number.isInteger(item.quantidade) || (item.quantidade as number) < 0) return 'quantidade inválida';
     if (!Array.isArray(item.listaComposicoes)) return 'listaComposicoes ausente';
@@ -247,7 +244,7 @@ const totalDe = (linhas: FakeLinha[]) =>
 
 function gravarPedido(session: Session, body: unknown) {
   if (!isRecord(body)) return badRequest('corpo do pedido ausente');
-  const parceiro = typeof body.idEstabelecimento === 'number' ? parceiroDe(body.idEstabelecimento) : undefined;
+  const parceiro = typeof body.idEstabelecimento === 'number' ? parceiroPorId(body.idEstabelecimento) : undefined;
   if (!parceiro || !parceiro.aceitaDelivery) return badRequest('estabelecimento não aceita pedidos');
   const forma = formasDe(parceiro.idEstabelecimento).find((f) => f.idFormaPagamento === body.idFormaPagamento);
   if (!forma) return badRequest('forma de pagamento inválida');
@@ -289,7 +286,7 @@ defineOperations([
     path: 'api/Estabelecimento',
     keys: ['idEstabelecimentoFormaPgto'],
     handle: ({ query }) => {
-      const parceiro = parceiroDe(intOf(query.idEstabelecimentoFormaPgto, -1));
+      const parceiro = parceiroPorId(intOf(query.idEstabelecimentoFormaPgto, -1));
       return parceiro ? (formasDe(parceiro.idEstabelecimento) as unknown as Json) : [];
     },
   },
