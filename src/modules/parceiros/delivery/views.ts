@@ -1,21 +1,2 @@
-// eslint-disable-next-line import/no-named-as-default
-import styled from 'styled-components/native';
-import { colors } from '@/components/colors';
-
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${colors.white};
-`;
-
-/** The row of delivery categories. */
-export const ContainerFilter = styled.View`
-  margin-bottom: 32px;
-`;
-
-export const TouchableCard = styled.TouchableOpacity`
-  background-color: ${colors.white};
-  border-width: 1px;
-  border-color: #eee;
-  border-radius: 8px;
-  margin: 16px;
-`;
+/** The delivery list's frame and its row of categories are the partner list's own. */
+export { Container, ContainerFilter } from '../views';

@@ -8,15 +8,3 @@ export const Container = styled.View`
   padding-top: 16px;
   background-color: ${colors.bg};
 `;
-
-export const ContainerFilter = styled.View`
-  margin-bottom: 32px;
-`;
-
-export const TouchableCard = styled.TouchableOpacity`
-  background-color: ${colors.white};
-  border-width: 1px;
-  border-color: #eee;
-  border-radius: 8px;
-  margin: 16px;
-`;
