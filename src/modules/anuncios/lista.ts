@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { overlayQuery, useRemoteList, type PagedListState } from '@/services/listState';
 import { filtrarPorTexto } from '@/services/format';
 import type { QueryParams } from '@/services/querystring';
@@ -34,37 +34,22 @@ interface ListaDeAnunciosOptions {
  * whatever its keys. After a failed load no further page is asked for until a load succeeds.
  */
 export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeAnunciosOptions): AnunciosList {
+  const [primeira] = useState<AnunciosQuery>(() =>
+    overlayQuery<AnunciosQuery>({ numeroLinhasPagina: ANUNCIOS_POR_PAGINA, pagina: 1 }, initialQuery),
+  );
   const list = useRemoteList<AnuncioRow, Anuncio, AnunciosQuery>({
     url,
     map: toAnuncio,
     pageSize: ANUNCIOS_POR_PAGINA,
     buildQuery: inServerOrder,
-    loadOn: 'manual',
+    initialQuery: primeira,
+    loadOn: 'mount',
+    keysOverLast: true,
     failureAlert,
     // A failed load stops the paging; the next load that succeeds lifts it.
     stopPagingOnFailure: true,
   });
-  const [params, setParams] = useState<AnunciosQuery>(() =>
-    overlayQuery<AnunciosQuery>({ numeroLinhasPagina: ANUNCIOS_POR_PAGINA, pagina: 1 }, initialQuery),
-  );
-  const paramsRef = useRef<AnunciosQuery>(params);
   const [search, setSearch] = useState('');
-  const { onLoad: listLoad, isRunning } = list;
-
-  const onLoad = useCallback(
-    async (keys?: AnunciosQuery) => {
-      if (isRunning()) return;
-      const query = overlayQuery<AnunciosQuery>(paramsRef.current, keys);
-      paramsRef.current = query;
-      setParams(query);
-      await listLoad(query);
-    },
-    [isRunning, listLoad],
-  );
-
-  useEffect(() => {
-    void onLoad();
-  }, [onLoad]);
 
   const items = useMemo(() => filtrarPorTexto(list.items, search, 'titulo'), [list.items, search]);
 
@@ -74,9 +59,9 @@ export function useListaDeAnuncios({ url, initialQuery, failureAlert }: ListaDeA
     isLoadingMore: list.isLoadingMore,
     loadFailed: list.loadFailed,
     lastPage: list.lastPage,
-    params,
+    params: list.started,
     search,
     setSearch,
-    onLoad,
+    onLoad: list.onLoad,
   };
 }

@@ -33,42 +33,23 @@ export function useReservas() {
     pageSize: RESERVAS_POR_PAGINA,
     loadOn: 'focusAndBlur',
     initialQuery: FILTROS_INICIAIS,
+    keysOverLast: true,
     stopPagingOnFailure: true,
   });
-  const [filtros, setFiltros] = useState<FiltrosReserva>(FILTROS_INICIAIS);
-  const { onLoad: loadList, isLoading, isRunning, params } = list;
-
-  // The focus reloads start inside the list; once one is answered its query is the filter.
-  const [answered, setAnswered] = useState(params);
-  if (answered !== params) {
-    setAnswered(params);
-    setFiltros(params);
-  }
-
-  const onLoad = useCallback(
-    async (changes: Partial<FiltrosReserva> = {}) => {
-      if (isRunning()) return;
-      const query: FiltrosReserva = { ...FILTROS_INICIAIS, ...filtros, ...changes };
-      setFiltros(query);
-      await loadList(query);
-    },
-    [filtros, isRunning, loadList],
-  );
-
-  const { lastPage } = list;
-
-  const onLoadMore = useCallback(async () => {
-    if (lastPage || isLoading || list.items.length === 0) return;
-    await onLoad({ pagina: (Number(filtros.pagina) || 1) + 1 });
-  }, [filtros.pagina, isLoading, lastPage, list.items.length, onLoad]);
+  const { onLoad: loadList, onLoadMore: loadMore } = list;
+  // The changes go over the query of the last load started.
+  const onLoad = useCallback((changes: Partial<FiltrosReserva> = {}) => loadList(changes as FiltrosReserva), [loadList]);
+  // Before the first rows there is no next page.
+  const vazia = list.items.length === 0;
+  const onLoadMore = useCallback(async () => (vazia ? undefined : loadMore()), [vazia, loadMore]);
 
   return {
     items: list.items,
-    isLoading,
+    isLoading: list.isLoading,
     isLoadingMore: list.isLoadingMore,
     loadFailed: list.loadFailed,
-    lastPage,
-    filtros,
+    lastPage: list.lastPage,
+    filtros: list.started,
     onLoad,
     onLoadMore,
   };

@@ -51,13 +51,9 @@ export function useParceiros(primeiros: ParceirosQuery = {}): ParceirosState {
     stopPagingOnFailure: true,
   });
   const items = useMemo(() => filtrarPorTexto(list.items, search, 'nome'), [list.items, search]);
-  const params = useMemo(
-    () => ({ pagina: 1, numeroLinhasPagina: LINHAS_POR_PAGINA, ...PADROES, ...primeirosFixos, ...list.params }),
-    [list.params, primeirosFixos],
-  );
   return {
     items,
-    params,
+    params: list.sent as ParceirosQuery,
     setParams: (query) => void list.onLoad(query),
     lastPage: list.lastPage,
     isLoading: list.isLoading,
