@@ -7,7 +7,7 @@ import ionGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons
 import { AlertHost, dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import { alerta, confimar } from './alerta';
 import { colors } from './colors';
-import { useCompare, usePhone, useScrollViewInfinite } from './hooks';
+import { useCompare, useNextPageOnScrollEnd, usePhone, useScrollViewInfinite } from './hooks';
 import { Icon, iconAliases, resolveIcon } from './Icon';
 import { isAllowedLink, openLink } from './links';
 import { theme } from './theme';
@@ -181,6 +181,21 @@ describe('useScrollViewInfinite', () => {
     await act(async () => result.current.onScroll({ nativeEvent: at(5, 800, 600) } as never));
     await act(async () => jest.advanceTimersByTime(4));
     expect(result.current.isFinishScroll).toBe(false);
+  });
+
+  test.each([
+    ['asks for the next page at the end', false, false, 1],
+    ['asks for nothing after the last page', true, false, 0],
+    ['asks for nothing while a load runs', false, true, 0],
+  ])('useNextPageOnScrollEnd %s', async (_case, lastPage, isLoading, calls) => {
+    const onLoadMore = jest.fn();
+    const { result } = await renderHook(() =>
+      useNextPageOnScrollEnd({ offsetTop: 300, lastPage, isLoading, onLoadMore }),
+    );
+    await act(async () => result.current.onScroll(at(599)));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await act(async () => result.current.onScroll(at(600)));
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
   });
 });
 

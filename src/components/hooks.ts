@@ -63,6 +63,26 @@ export function useScrollViewInfinite({ offsetTop }: { offsetTop: number }) {
   return { onScroll, isFinishScroll };
 }
 
+export interface NextPageOnScrollEnd {
+  /** How near the end of the content a scroll asks for the next page. */
+  offsetTop: number;
+  lastPage: boolean;
+  isLoading: boolean;
+  onLoadMore: () => unknown;
+}
+
+/**
+ * The scroll handler of a paged list: a scroll that comes within `offsetTop` of the end asks for
+ * the next page, unless the last page was reached or a load runs.
+ */
+export function useNextPageOnScrollEnd({ offsetTop, lastPage, isLoading, onLoadMore }: NextPageOnScrollEnd) {
+  const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop });
+  useEffect(() => {
+    if (isFinishScroll && !lastPage && !isLoading) void onLoadMore();
+  }, [isFinishScroll, lastPage, isLoading, onLoadMore]);
+  return { onScroll };
+}
+
 /**
  * An action that dials `number` as given. iOS asks before dialling ("telprompt:"); Android and
  * the browser, which know no such scheme, take "tel:".

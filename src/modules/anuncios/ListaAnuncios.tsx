@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { colors, FlatListApp, FloatButton, InputSearch, SkeletonList, useScrollViewInfinite } from '@/components';
+import { colors, FlatListApp, FloatButton, InputSearch, SkeletonList } from '@/components';
+import { useNextPageOnScrollEnd } from '@/components/hooks';
 import { AnuncioItem } from './AnuncioItem';
 import type { AnunciosList } from './lista';
 import type { Anuncio } from './types';
@@ -22,11 +23,8 @@ export interface ListaAnunciosProps {
  */
 export function ListaAnuncios({ lista, filtro, onOpen, onAnunciar, emptyTop, testID }: ListaAnunciosProps) {
   const { items, isLoading, isLoadingMore, loadFailed, lastPage, params, search, setSearch, onLoad } = lista;
-  const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: 300 });
-
-  useEffect(() => {
-    if (isFinishScroll && !lastPage && !isLoading) void onLoad({ pagina: (Number(params.pagina) || 1) + 1 });
-  }, [isFinishScroll, lastPage, isLoading, onLoad, params.pagina]);
+  const proxima = useCallback(() => onLoad({ pagina: (Number(params.pagina) || 1) + 1 }), [onLoad, params.pagina]);
+  const { onScroll } = useNextPageOnScrollEnd({ offsetTop: 300, lastPage, isLoading, onLoadMore: proxima });
 
   const atualizar = () => void onLoad({ pagina: 1 });
 

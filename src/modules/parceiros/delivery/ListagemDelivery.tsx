@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '@/app/navigators/types';
 import { FlatListApp } from '@/components/FlatListApp';
 import { FloatButton } from '@/components/FloatButton';
-import { useScrollViewInfinite } from '@/components/hooks';
+import { useNextPageOnScrollEnd } from '@/components/hooks';
 import { InputSearch } from '@/components/InputSearch';
 import { SkeletonList } from '@/components/SkeletonList';
 import { Typography } from '@/components/Typography';
@@ -23,16 +23,12 @@ export const SEM_EMPRESAS =
 export default function ListagemDelivery() {
   const navigation = useNavigation<AppNavigation>();
   const parceiros = useParceirosDelivery(PRIMEIRA_PAGINA);
-  const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: 500 });
   const { onLoadMore, lastPage, isLoading } = parceiros;
+  const { onScroll } = useNextPageOnScrollEnd({ offsetTop: 500, lastPage, isLoading, onLoadMore });
 
   useEffect(() => {
     entrarDeliveryEvent();
   }, []);
-
-  useEffect(() => {
-    if (isFinishScroll && !lastPage && !isLoading) void onLoadMore();
-  }, [isFinishScroll, lastPage, isLoading, onLoadMore]);
 
   const carregandoPrimeira = parceiros.isLoading && !parceiros.isLoadingMore;
 

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppNavigation } from '@/app/navigators/types';
 import { colors } from '@/components/colors';
 import { FlatListApp } from '@/components/FlatListApp';
 import { FloatButton } from '@/components/FloatButton';
-import { useScrollViewInfinite } from '@/components/hooks';
+import { useNextPageOnScrollEnd } from '@/components/hooks';
 import { InputSearch } from '@/components/InputSearch';
 import { SkeletonList } from '@/components/SkeletonList';
 import { ParceiroBannerItem } from '../components/ParceiroBannerItem';
@@ -23,12 +22,8 @@ export default function ParceirosListagem() {
   const { width } = useWindowDimensions();
   const parceiros = useParceiros(PRIMEIRA_PAGINA);
   const tipos = useTiposEstabelecimentos();
-  const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: 500 });
   const { onLoadMore, lastPage, isLoading } = parceiros;
-
-  useEffect(() => {
-    if (isFinishScroll && !lastPage && !isLoading) void onLoadMore();
-  }, [isFinishScroll, lastPage, isLoading, onLoadMore]);
+  const { onScroll } = useNextPageOnScrollEnd({ offsetTop: 500, lastPage, isLoading, onLoadMore });
 
   const promocoes = parceiros.items.slice(0, PROMOCOES);
   const grade = parceiros.items.slice(PROMOCOES);

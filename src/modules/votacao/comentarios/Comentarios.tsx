@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlatListApp, FloatButton, useScrollViewInfinite } from '@/components';
+import { FlatListApp, FloatButton } from '@/components';
+import { useNextPageOnScrollEnd } from '@/components/hooks';
 import type { AppScreenProps } from '@/app/navigators/types';
 import { HeaderPergunta } from '../components/HeaderPergunta';
 import { useComentarios } from '../hooks';
@@ -17,13 +18,14 @@ export default function Comentarios({ route }: AppScreenProps<'VotacaoComentario
   const { pergunta } = route.params;
   const { items, isLoading, isLoadingMore, lastPage, loadFailed, generation, onLoad, onLoadMore } =
     useComentarios(pergunta);
-  const { onScroll, isFinishScroll } = useScrollViewInfinite({ offsetTop: DISTANCIA_DO_FIM });
-  const [comentando, setComentando] = useState(false);
-
   // A failed page stops the paging until page 1 is asked for again.
-  useEffect(() => {
-    if (isFinishScroll && !lastPage && !loadFailed && !isLoading) void onLoadMore();
-  }, [isFinishScroll, lastPage, loadFailed, isLoading, onLoadMore]);
+  const { onScroll } = useNextPageOnScrollEnd({
+    offsetTop: DISTANCIA_DO_FIM,
+    lastPage: lastPage || loadFailed,
+    isLoading,
+    onLoadMore,
+  });
+  const [comentando, setComentando] = useState(false);
 
   const recarregar = useCallback(() => void onLoad({ pagina: 1 }), [onLoad]);
   const fechar = useCallback(() => {
