@@ -189,7 +189,8 @@ function parseQuery(rawQuery: string) {
   return { query, keys };
 }
 
-function safeDecode(s: string) {
+/** A percent-decoded text, or the text as it came when it does not decode. */
+export function safeDecode(s: string) {
   try {
     return decodeURIComponent(s);
   } catch {

@@ -26,9 +26,14 @@ export function fileUrl(request: Request, path: string | null | undefined): stri
   return path ? apiUrl(request, path) : null;
 }
 
-/** A path of the site ("/site/..."), stored without origin, on the host the request came to. */
-export function siteUrl(request: Request, path: string): string {
-  return path.startsWith('/') ? `${originOf(request)}${path}` : path;
+/**
+ * A path of the site ("/site/..."), stored without origin, on the host the request came to; any
+ * other text, and null, stay as they are.
+ */
+export function siteUrl(request: Request, path: string): string;
+export function siteUrl(request: Request, path: string | null): string | null;
+export function siteUrl(request: Request, path: string | null): string | null {
+  return path?.startsWith('/') ? `${originOf(request)}${path}` : path;
 }
 
 // ---- answers -----------------------------------------------------------------------------------
@@ -69,6 +74,17 @@ export const intOf = (value: string | undefined, fallback: number): number => {
 // ---- dates -------------------------------------------------------------------------------------
 
 export { agoraLocal, DAY_MS, diaLocal, HOUR_MS, hoursAgo, pad, SERVER_TIME_ZONE, serverDate } from './dates';
+
+// ---- pictures ----------------------------------------------------------------------------------
+
+/** A person's picture that needs no network: a coloured disc with initials. */
+export function avatar(initials: string, color: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">` +
+    `<circle cx="50" cy="50" r="50" fill="${color}"/>` +
+    `<text x="50" y="62" font-size="36" font-family="sans-serif" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
 
 // ---- multipart bodies --------------------------------------------------------------------------
 

@@ -1,4 +1,5 @@
 import type { Express } from 'express';
+import { HttpResponse } from 'msw';
 import { attachmentTitle } from './modules/mensagens';
 
 /**
@@ -31,6 +32,11 @@ export function onePagePdf(title: string, lines: string[]): Buffer {
   body += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
+}
+
+/** An answer of the fake server carrying a one-page PDF. */
+export function pdfResponse(title: string, lines: string[]): Response {
+  return new HttpResponse(new Uint8Array(onePagePdf(title, lines)), { headers: { 'Content-Type': 'application/pdf' } });
 }
 
 const documents: Record<string, { title: string; lines: string[] }> = {

@@ -1,5 +1,5 @@
 import { defineOperations, onReset } from '../core';
-import { condominioOf, originOf, unitOf } from '../helpers';
+import { condominioOf, originOf, siteUrl, unitOf } from '../helpers';
 
 /**
  * The administration company of the condominium: the unit's bills and the free-text messages
@@ -67,9 +67,6 @@ onReset(() => {
   ];
 });
 
-const siteAddress = (request: Request, path: string | null) =>
-  path && path.startsWith('/') ? `${originOf(request)}${path}` : path;
-
 defineOperations([
   {
     name: 'getAdministradora',
@@ -88,7 +85,7 @@ defineOperations([
           dataVencimento: b.dataVencimento,
           valor: b.valor,
           linkSegundaVia: `${originOf(request)}/admin/${b.arquivo}`,
-          linkBoletoVencido: siteAddress(request, b.segundaVia),
+          linkBoletoVencido: siteUrl(request, b.segundaVia),
         }));
     },
   },

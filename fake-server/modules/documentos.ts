@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { defineOperations, onReset } from '../core';
-import { condominioOf, notFound, originOf } from '../helpers';
-import { onePagePdf } from '../site';
+import { defineOperations, onReset, safeDecode } from '../core';
+import { condominioOf, notFound, siteUrl } from '../helpers';
+import { pdfResponse } from '../site';
 import { mensagensState } from './mensagens';
 
 /**
@@ -110,18 +110,10 @@ defineOperations([
           mensagem: d.mensagem,
           data: d.data,
           documentoLido: lido(d),
-          link: d.link?.startsWith('/') ? `${originOf(request)}${d.link}` : d.link,
+          link: siteUrl(request, d.link),
         })),
   },
 ]);
-
-const safeDecode = (s: string) => {
-  try {
-    return decodeURIComponent(s);
-  } catch {
-    return s;
-  }
-};
 
 /** The files under the site's "/admin/": bills, documents and the bank's second-copy page. */
 export const adminFileHandlers = [
@@ -142,7 +134,6 @@ export const adminFileHandlers = [
       /^boletos\/\d+\/[\w.-]+\.pdf$/.test(file);
     if (!known) return notFound('arquivo não encontrado');
     const title = file.split('/').pop()!.replace(/\.pdf$/i, '');
-    const pdf = onePagePdf(title, ['Documento de demonstração do ambiente de desenvolvimento.', file]);
-    return new HttpResponse(new Uint8Array(pdf), { headers: { 'Content-Type': 'application/pdf' } });
+    return pdfResponse(title, ['Documento de demonstração do ambiente de desenvolvimento.', file]);
   }),
 ];

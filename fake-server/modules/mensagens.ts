@@ -1,5 +1,17 @@
 import { defineOperations, onReset } from '../core';
-import { DAY_MS, hoursAgo, intOf, ownedBy, pad, serverDate, siteUrl, text, type Owner, type Session } from '../helpers';
+import {
+  avatar,
+  DAY_MS,
+  hoursAgo,
+  intOf,
+  ownedBy,
+  pad,
+  serverDate,
+  siteUrl,
+  text,
+  type Owner,
+  type Session,
+} from '../helpers';
 
 /**
  * Messages of the fake residents' server: the received messages of each resident (paged and
@@ -49,15 +61,6 @@ export const mensagensState = {
   /** Texts received by the anonymous contact. */
   contatos: [] as { mensagem: string; tokenRecaptcha: string }[],
 };
-
-/** A sender's picture that needs no network: a coloured disc with initials. */
-function avatar(initials: string, color: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">` +
-    `<circle cx="50" cy="50" r="50" fill="${color}"/>` +
-    `<text x="50" y="62" font-size="36" font-family="sans-serif" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
 
 const SENDERS = {
   portaria: { autorMensagem: 'Portaria', fotoMensagem: avatar('P', '#1565c0') },

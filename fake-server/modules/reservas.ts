@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { defineOperations, onReset } from '../core';
 import {
   agoraLocal,
@@ -12,7 +11,7 @@ import {
   unitOf,
   type Session,
 } from '../helpers';
-import { onePagePdf } from '../site';
+import { pdfResponse } from '../site';
 
 /**
  * Common-area reservations of the fake residents' server. "api/Reserva" carries seven
@@ -458,15 +457,12 @@ defineOperations([
       const reserva = reservasState.reservas.find((r) => r.idReserva === intOf(query.idReserva, NaN));
       const area = reserva && reservasState.areas.find((a) => a.idReservaAreaComum === reserva.idReservaAreaComum);
       if (!reserva || !area?.gerarBoleto) return notFound('boleto não encontrado');
-      const pdf = onePagePdf('Boleto de pagamento', [
+      return pdfResponse('Boleto de pagamento', [
         `Reserva ${reserva.idReserva}: ${area.nomeAreaComum}`,
         `Data do evento: ${formatarData(diaDe(reserva.dataReserva))}`,
         'Valor: R$ 150,00',
         'Documento de demonstração do ambiente de desenvolvimento.',
       ]);
-      return new HttpResponse(pdf.buffer.slice(pdf.byteOffset, pdf.byteOffset + pdf.byteLength) as ArrayBuffer, {
-        headers: { 'Content-Type': 'application/pdf' },
-      });
     },
   },
 ]);

@@ -1,7 +1,6 @@
-import { HttpResponse } from 'msw';
 import { defineOperations, onReset, type Session } from '../core';
-import { apiUrl, demoPicture, hoursAgo, intOf, notFound, pictureResponse, residentOf } from '../helpers';
-import { onePagePdf } from '../site';
+import { apiUrl, avatar, demoPicture, hoursAgo, intOf, notFound, pictureResponse, residentOf } from '../helpers';
+import { pdfResponse } from '../site';
 
 /**
  * Polls of the fake residents' server: the condominium's polls, their questions and options,
@@ -68,14 +67,6 @@ export const votacaoState = {
 export const participacaoDe = (idMorador: number, idEnquete: number) => idMorador * 100 + (idEnquete % 100);
 
 const chaveDoVoto = (participacao: number, idEnquetePergunta: number) => `${participacao}:${idEnquetePergunta}`;
-
-function avatar(initials: string, color: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">` +
-    `<circle cx="50" cy="50" r="50" fill="${color}"/>` +
-    `<text x="50" y="62" font-size="36" font-family="sans-serif" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
-}
 
 const VIZINHOS = [
   { moradorNome: 'Renata Prado', imagem: avatar('RP', '#ad1457') },
@@ -311,15 +302,12 @@ function registrarVoto(session: Session | undefined, query: Record<string, strin
 
 const ANEXOS: Record<string, () => Response> = {
   'prestacao-de-contas-2026.pdf': () =>
-    new HttpResponse(
-      onePagePdf('Prestação de contas 2026', [
-        'Residencial Jardim das Flores',
-        'Receitas: R$ 412.380,00',
-        'Despesas: R$ 398.915,40',
-        'Saldo do exercício: R$ 13.464,60',
-      ]),
-      { headers: { 'Content-Type': 'application/pdf' } },
-    ),
+    pdfResponse('Prestação de contas 2026', [
+      'Residencial Jardim das Flores',
+      'Receitas: R$ 412.380,00',
+      'Despesas: R$ 398.915,40',
+      'Saldo do exercício: R$ 13.464,60',
+    ]),
   'planta-do-salao.jpg': () => pictureResponse(demoPicture('Salão de festas', '#8d6e63', '#4e342e')),
 };
 
