@@ -28,7 +28,8 @@ const storedId = (slot: ReadableSlot, idField: string) => {
   return id === undefined || id === null || id === '' ? undefined : id;
 };
 
-export const isNewPicture = (slot: ReadableSlot, idField: string) => !!slot?.uri && storedId(slot, idField) === undefined;
+export const isNewPicture = (slot: ReadableSlot, idField: string) =>
+  !!slot?.uri && storedId(slot, idField) === undefined;
 
 /**
  * The stored photos of `original` that no slot holds any longer (removed, or replaced by a new

@@ -26,8 +26,7 @@ export const CANAIS_DO_PARCEIRO: readonly CanalDoParceiro[] = [
     icon: 'mdi-whatsapp',
     color: colors.success,
     presente: (parceiro) => !!parceiro.whatsApp,
-    abrir: (parceiro, primeiroNome) =>
-      openLink(linkWhatsApp(parceiro.whatsApp ?? '', saudacaoWhatsApp(primeiroNome))),
+    abrir: (parceiro, primeiroNome) => openLink(linkWhatsApp(parceiro.whatsApp ?? '', saudacaoWhatsApp(primeiroNome))),
     cartao: { label: 'WhatsApp' },
   },
   {
