@@ -3,16 +3,8 @@ import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { ImagePickerClass, theme, type PhotoSlot, type PickedImage } from '@/components';
 import { AlertHost, dismissAllAlerts } from '@/platform/alert.web';
+import { pickedImage } from '@/services/testing';
 import { AnuncioAnexo, type MudancaDeFotos } from './AnuncioAnexo';
-
-const imagem = (name: string): PickedImage => ({
-  uri: `data:image/png;base64,${name}`,
-  name,
-  data: name,
-  width: 10,
-  height: 10,
-  mime: 'image/png',
-});
 
 let atual: PhotoSlot[] = [];
 const guardar = (slots: PhotoSlot[]) => {
@@ -38,7 +30,7 @@ async function show(inicial: PhotoSlot[]) {
 const cartoes = () => screen.queryAllByLabelText(/^(Adicionar|Trocar) imagem$/);
 
 async function escolher(index: number, name: string) {
-  jest.spyOn(ImagePickerClass, 'openPicker').mockResolvedValueOnce(imagem(name));
+  jest.spyOn(ImagePickerClass, 'openPicker').mockResolvedValueOnce(pickedImage(name));
   await fireEvent.press(cartoes()[index]);
 }
 

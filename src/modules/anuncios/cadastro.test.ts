@@ -1,15 +1,6 @@
-import type { PickedImage } from '@/components';
+import { pickedImage } from '@/services/testing';
 import { formDoAnuncio, novoAnuncio, partesDoAnuncio, validarAnuncio } from './cadastro';
 import type { Anuncio, AnuncioForm } from './types';
-
-const imagem = (name: string): PickedImage => ({
-  uri: `data:image/png;base64,${name}`,
-  name,
-  data: name,
-  width: 10,
-  height: 10,
-  mime: 'image/png',
-});
 
 const anuncio: Anuncio = {
   idAnuncio: 42,
@@ -35,7 +26,7 @@ describe('the multipart parts of a save, in order', () => {
       idAnuncioTipo: 5,
       valor: 12.5,
       dataPublicacao: '2026-12-30T14:05:09-03:00',
-      fotosDoAnuncio: [{}, imagem('b.png'), imagem('a.png')],
+      fotosDoAnuncio: [{}, pickedImage('b.png'), pickedImage('a.png')],
     };
     expect(partesDoAnuncio(form)).toEqual([
       ['imagem-b.png', { uri: 'data:image/png;base64,b.png', type: 'image/png', name: 'b.png' }],
@@ -52,7 +43,7 @@ describe('the multipart parts of a save, in order', () => {
 
   test('an edit: the new picture, the replaced and removed photos, the id, then the fields', () => {
     const form = formDoAnuncio(anuncio);
-    form.fotosDoAnuncio[0] = imagem('nova.jpg');
+    form.fotosDoAnuncio[0] = pickedImage('nova.jpg');
     form.ativo = false;
     form.valor = 80;
     expect(partesDoAnuncio(form, anuncio.fotosDoAnuncio)).toEqual([

@@ -1,17 +1,9 @@
-import type { PickedImage } from '@/components';
 import { nomeDaParteDeImagem } from '@/services/fotoSlots';
+import { pickedImage } from '@/services/testing';
 import { comImagem, comSlotExtra, idsFotosExcluir, semFoto, slotsIniciais } from './fotos';
 
 const guardada = (id: number) => ({ idAnuncioFoto: id, uri: `http://fotos/${id}.jpg`, principal: id === 1 });
 const guardadas = (n: number) => Array.from({ length: n }, (_, i) => guardada(i + 1));
-const imagem = (name: string): PickedImage => ({
-  uri: `data:image/png;base64,${name}`,
-  name,
-  data: name,
-  width: 10,
-  height: 10,
-  mime: 'image/png',
-});
 const vazio = {};
 const shape = (slots: unknown[]) =>
   slots.map((s) => {
@@ -37,11 +29,11 @@ describe('the slots a form opens with', () => {
 
 describe('after a pick, the slot list looked at 300 ms later', () => {
   test.each([
-    ['the first of two empty slots filled: no slot added', [imagem('a'), vazio], ['+a', '_']],
-    ['the last empty slot filled: one empty slot added', [imagem('a'), imagem('b')], ['+a', '+b', '_']],
-    ['four slots all filled: a fifth is added', [guardada(1), guardada(2), guardada(3), imagem('d')], ['#1', '#2', '#3', '+d', '_']],
-    ['the fifth slot filled: none added', [guardada(1), guardada(2), guardada(3), guardada(4), imagem('e')], ['#1', '#2', '#3', '#4', '+e']],
-    ['an empty slot left elsewhere: none added', [vazio, imagem('b'), imagem('c')], ['_', '+b', '+c']],
+    ['the first of two empty slots filled: no slot added', [pickedImage('a'), vazio], ['+a', '_']],
+    ['the last empty slot filled: one empty slot added', [pickedImage('a'), pickedImage('b')], ['+a', '+b', '_']],
+    ['four slots all filled: a fifth is added', [guardada(1), guardada(2), guardada(3), pickedImage('d')], ['#1', '#2', '#3', '+d', '_']],
+    ['the fifth slot filled: none added', [guardada(1), guardada(2), guardada(3), guardada(4), pickedImage('e')], ['#1', '#2', '#3', '#4', '+e']],
+    ['an empty slot left elsewhere: none added', [vazio, pickedImage('b'), pickedImage('c')], ['_', '+b', '+c']],
   ])('%s', (_, slots, expected) => {
     expect(shape(comSlotExtra(slots))).toEqual(expected);
   });
@@ -49,7 +41,7 @@ describe('after a pick, the slot list looked at 300 ms later', () => {
 
 test('a pick replaces what stood in its slot, and a removal empties the slot without shrinking or reordering', () => {
   const slots = slotsIniciais(guardadas(3));
-  const trocada = comImagem(slots, 1, imagem('nova'));
+  const trocada = comImagem(slots, 1, pickedImage('nova'));
   expect(shape(trocada)).toEqual(['#1', '+nova', '#3', '_']);
   const removida = semFoto(semFoto(trocada, 0), 2);
   expect(shape(removida)).toEqual(['_', '+nova', '_', '_']);
@@ -60,7 +52,7 @@ test('a pick replaces what stood in its slot, and a removal empties the slot wit
 describe('idsFotosExcluir', () => {
   test.each([
     ['photos left alone', [guardada(1), guardada(2), vazio], ''],
-    ['a stored photo replaced by a new picture', [guardada(1), imagem('x'), vazio], '2'],
+    ['a stored photo replaced by a new picture', [guardada(1), pickedImage('x'), vazio], '2'],
     ['every photo removed', [vazio, vazio, vazio], '1,2'],
     ['photos removed in another order than the ad\'s', [vazio, guardada(1), vazio], '2'],
   ])('%s', (_, slots, expected) => {

@@ -4,7 +4,7 @@ import { anunciosState } from '../../../fake-server/modules/anuncios';
 import { dismissAllAlerts, pendingAlerts } from '@/platform/alert.web';
 import * as formFile from '@/platform/formFile';
 import { setupHttpClient } from '@/services/api';
-import { resetDevice, signInDemoResident } from '@/services/testing';
+import { pickedImage, resetDevice, signInDemoResident } from '@/services/testing';
 import { useAnuncios, useCadastroAnuncio, useTiposAnuncios } from './hooks';
 import type { Anuncio, AnuncioForm } from './types';
 import { useMeusAnuncios } from './useMeusAnuncios';
@@ -158,14 +158,21 @@ describe('useTiposAnuncios', () => {
   });
 });
 
-const png = (name: string) => ({
-  uri: 'data:image/png;base64,iVBORw0KGgo=',
-  name,
-  data: 'iVBORw0KGgo=',
-  width: 1,
-  height: 1,
-  mime: 'image/png',
-});
+const png = (name: string) => pickedImage(name, 'iVBORw0KGgo=');
+
+type Cadastro = { current: ReturnType<typeof useCadastroAnuncio> };
+
+/** Fills the form as a resident who offers "Bolo de pote" of type 5 at `valor`, with these photo slots. */
+const preencherBoloDePote = (result: Cadastro, valor: number, fotosDoAnuncio: AnuncioForm['fotosDoAnuncio']) =>
+  act(async () => {
+    result.current.setForm((f: AnuncioForm) => ({
+      ...f,
+      titulo: 'Bolo de pote',
+      idAnuncioTipo: 5,
+      valor,
+      fotosDoAnuncio,
+    }));
+  });
 
 async function meuAnuncio(titulo: string): Promise<Anuncio> {
   const { result, unmount } = await mounted(() => useMeusAnuncios());
@@ -177,15 +184,7 @@ async function meuAnuncio(titulo: string): Promise<Anuncio> {
 describe('useCadastroAnuncio', () => {
   it('saves a new ad as multipart, its parts in order, once however often it is pressed', async () => {
     const { result } = await renderHook(() => useCadastroAnuncio());
-    await act(async () => {
-      result.current.setForm((f: AnuncioForm) => ({
-        ...f,
-        titulo: 'Bolo de pote',
-        idAnuncioTipo: 5,
-        valor: 12.5,
-        fotosDoAnuncio: [png('bolo de pote.png'), {}],
-      }));
-    });
+    await preencherBoloDePote(result, 12.5, [png('bolo de pote.png'), {}]);
     await act(async () => {
       const first = result.current.onSave();
       await result.current.onSave();
@@ -227,16 +226,8 @@ describe('useCadastroAnuncio', () => {
 
   it('keeps every picture when two of them carry the same file name', async () => {
     const { result } = await renderHook(() => useCadastroAnuncio());
-    await act(async () => {
-      result.current.setForm((f: AnuncioForm) => ({
-        ...f,
-        titulo: 'Bolo de pote',
-        idAnuncioTipo: 5,
-        valor: 10,
-        // A phone's browser hands every picture of its gallery over as "image.jpg".
-        fotosDoAnuncio: [png('image.jpg'), png('image.jpg'), {}],
-      }));
-    });
+    // A phone's browser hands every picture of its gallery over as "image.jpg".
+    await preencherBoloDePote(result, 10, [png('image.jpg'), png('image.jpg'), {}]);
     await act(() => result.current.onSave());
     expect(result.current.success).toBe(true);
     expect(anunciosState.savedParts[0].slice(0, 3)).toEqual(['imagem-image.jpg', 'imagem-image.jpg', 'ativo']);
@@ -278,15 +269,7 @@ describe('useCadastroAnuncio', () => {
 
   it('ends the save without a message when a picture cannot be read, and can save again', async () => {
     const { result } = await renderHook(() => useCadastroAnuncio());
-    await act(async () => {
-      result.current.setForm((f: AnuncioForm) => ({
-        ...f,
-        titulo: 'Bolo de pote',
-        idAnuncioTipo: 5,
-        valor: 10,
-        fotosDoAnuncio: [png('bolo.png'), {}],
-      }));
-    });
+    await preencherBoloDePote(result, 10, [png('bolo.png'), {}]);
     const leitura = jest.spyOn(formFile, 'appendFile').mockRejectedValueOnce(new Error('arquivo ilegível'));
     try {
       await act(() => result.current.onSave());
