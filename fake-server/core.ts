@@ -82,10 +82,14 @@ export function sharedKeySet(a: Operation, b: Operation): string[] | undefined {
   return [...new Set([...a.keys, ...b.keys])].sort();
 }
 
-/** Why a set of operations cannot be served together, or undefined when it can. */
-export function operationConflict(ops: Operation[]): string | undefined {
+/**
+ * Why operations cannot be served beside the defined ones and each other, or undefined when they
+ * can. The defined ones were checked when they were registered.
+ */
+export function operationConflict(added: Operation[]): string | undefined {
+  const ops = [...operations, ...added];
   for (let i = 0; i < ops.length; i++) {
-    for (let j = i + 1; j < ops.length; j++) {
+    for (let j = Math.max(i + 1, operations.length); j < ops.length; j++) {
       const [a, b] = [ops[i], ops[j]];
       if (a.name === b.name) return `operation ${a.name} defined twice`;
       const keys = sharedKeySet(a, b);
@@ -102,7 +106,7 @@ export function operationConflict(ops: Operation[]): string | undefined {
 
 /** Registers operations; throws, registering none of them, when one collides with another. */
 export function defineOperations(ops: Operation[]) {
-  const conflict = operationConflict([...operations, ...ops]);
+  const conflict = operationConflict(ops);
   if (conflict) throw new Error(`fake server: ${conflict}`);
   operations.push(...ops);
 }
@@ -305,8 +309,6 @@ async function dispatch(request: Request): Promise<Response> {
 }
 
 export function buildHandlers(): HttpHandler[] {
-  const conflict = operationConflict(operations);
-  if (conflict) throw new Error(`fake server: ${conflict}`);
   return [http.all(`*${API_PREFIX}*`, ({ request }) => dispatch(request))];
 }
 
