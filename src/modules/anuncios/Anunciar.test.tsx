@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -38,10 +39,12 @@ async function show(item?: Anuncio) {
     route: { key: 'a', name: 'AnunciosAnunciar', params: item ? { item } : undefined },
   } as unknown as AppScreenProps<'AnunciosAnunciar'>;
   await render(
-    <PaperProvider theme={theme}>
-      <Anunciar {...props} />
-      <AlertHost />
-    </PaperProvider>,
+    <NavigationContext.Provider value={props.navigation as never}>
+      <PaperProvider theme={theme}>
+        <Anunciar {...props} />
+        <AlertHost />
+      </PaperProvider>
+    </NavigationContext.Provider>,
   );
 }
 

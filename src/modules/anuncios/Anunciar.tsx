@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { Button, Divider } from 'react-native-paper';
 import type { AppScreenProps } from '@/app/navigators/types';
 import { alerta, Checkbox, colors, DatePicker, Footer, openLink, TextArea, TextInput, TextMask, Typography } from '@/components';
+import { useAvisoDeSucesso } from '@/components/useAvisoDeSucesso';
 import { PRIVACIDADE_URL, TERMOS_URL } from '@/services/config';
 import { ISO_LOCAL_FORMAT } from '@/services/dates';
 import { AnuncioAnexo, type MudancaDeFotos } from './AnuncioAnexo';
@@ -28,14 +28,7 @@ export default function Anunciar({ navigation, route }: AppScreenProps<'Anuncios
   const setFotos = (mudanca: MudancaDeFotos) =>
     setForm((f) => ({ ...f, fotosDoAnuncio: typeof mudanca === 'function' ? mudanca(f.fotosDoAnuncio) : mudanca }));
 
-  useEffect(() => {
-    if (success) {
-      alerta({
-        mensagem: 'Seu anúncio foi salvo com sucesso. Aguarde a aprovação da administração.',
-        onOk: () => navigation.goBack(),
-      });
-    }
-  }, [success, navigation]);
+  useAvisoDeSucesso(success, 'Seu anúncio foi salvo com sucesso. Aguarde a aprovação da administração.');
 
   return (
     <View style={styles.screen}>
