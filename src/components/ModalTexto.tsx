@@ -1,8 +1,7 @@
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppbarSimple } from './AppbarSimple';
 import { colors } from './colors';
+import { ModalTela } from './ModalTela';
 import { TextArea } from './TextArea';
 import { Typography } from './Typography';
 
@@ -38,43 +37,36 @@ export function ModalTexto({
   enviar,
 }: ModalTextoProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <SafeAreaView style={styles.screen}>
-        <AppbarSimple goBack={onClose} colorIconBack="black" styleIconBack={styles.back} />
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Typography size={tituloSize} bold style={{ marginBottom: tituloGap }}>
-              {titulo}
-            </Typography>
-            <TextArea
-              placeholder={placeholder}
-              accessibilityLabel={rotulo}
-              height={altura}
-              backgroundColor={colors.bg}
-              style={styles.area}
-              value={texto}
-              onChangeText={onChangeTexto}
-            />
-            <Button
-              mode="contained"
-              uppercase={enviar.uppercase}
-              disabled={enviar.disabled}
-              loading={enviar.loading}
-              onPress={enviar.onPress}
-              style={styles.send}
-            >
-              {enviar.label}
-            </Button>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </Modal>
+    <ModalTela visible={visible} onClose={onClose}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Typography size={tituloSize} bold style={{ marginBottom: tituloGap }}>
+          {titulo}
+        </Typography>
+        <TextArea
+          placeholder={placeholder}
+          accessibilityLabel={rotulo}
+          height={altura}
+          backgroundColor={colors.bg}
+          style={styles.area}
+          value={texto}
+          onChangeText={onChangeTexto}
+        />
+        <Button
+          mode="contained"
+          uppercase={enviar.uppercase}
+          disabled={enviar.disabled}
+          loading={enviar.loading}
+          onPress={enviar.onPress}
+          style={styles.send}
+        >
+          {enviar.label}
+        </Button>
+      </ScrollView>
+    </ModalTela>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  back: { backgroundColor: 'transparent' },
   content: { padding: 16, paddingTop: 64 },
   area: { backgroundColor: colors.bg },
   send: { marginTop: 16 },

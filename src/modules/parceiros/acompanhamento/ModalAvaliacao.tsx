@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { AppbarSimple } from '@/components/AppbarSimple';
 import { colors } from '@/components/colors';
 import { Icon } from '@/components/Icon';
+import { ModalTela } from '@/components/ModalTela';
 import { TextArea } from '@/components/TextArea';
 import { Typography } from '@/components/Typography';
 import { useAvaliarPedido } from '../hooks';
@@ -37,67 +36,60 @@ export function ModalAvaliacao({ open, pedido, onClose }: ModalAvaliacaoProps) {
   const fechar = () => onClose();
 
   return (
-    <Modal visible={open} animationType="slide" onRequestClose={fechar}>
-      <SafeAreaView style={styles.screen}>
-        <AppbarSimple goBack={fechar} colorIconBack="black" styleIconBack={styles.back} />
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Typography size={22} bold center>
-              Avaliação
-            </Typography>
-            <Typography size={15} color="#555" center style={styles.pergunta}>
-              Como foi o nosso atendimento?
-            </Typography>
-            <View style={styles.estrelas} accessibilityRole="radiogroup">
-              {[1, 2, 3, 4, 5].map((k) => (
-                <Pressable
-                  key={k}
-                  onPress={() => setNota(k)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={`${k} estrela${k > 1 ? 's' : ''}`}
-                  accessibilityState={{ checked: nota >= k }}
-                  aria-checked={nota >= k}
-                  hitSlop={4}
-                >
-                  <Icon
-                    name={nota >= k ? 'mdi-star' : 'mdi-star-outline'}
-                    size={40}
-                    color={nota >= k ? colors.secondary : colors.secondaryLight}
-                  />
-                </Pressable>
-              ))}
-            </View>
-            {nota !== 0 ? (
-              <TextArea
-                label="Comentário"
-                height={140}
-                backgroundColor={colors.bg}
-                style={styles.comentario}
-                value={avaliacao ?? ''}
-                onChangeText={setAvaliacao}
-              />
-            ) : null}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Button
-              mode="contained"
-              uppercase={false}
-              loading={isLoading}
-              disabled={nota === 0 || isLoading}
-              onPress={() => void avaliar({ nota, avaliacao })}
+    <ModalTela visible={open} onClose={fechar}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Typography size={22} bold center>
+          Avaliação
+        </Typography>
+        <Typography size={15} color="#555" center style={styles.pergunta}>
+          Como foi o nosso atendimento?
+        </Typography>
+        <View style={styles.estrelas} accessibilityRole="radiogroup">
+          {[1, 2, 3, 4, 5].map((k) => (
+            <Pressable
+              key={k}
+              onPress={() => setNota(k)}
+              accessibilityRole="radio"
+              accessibilityLabel={`${k} estrela${k > 1 ? 's' : ''}`}
+              accessibilityState={{ checked: nota >= k }}
+              aria-checked={nota >= k}
+              hitSlop={4}
             >
-              Avaliar
-            </Button>
-          </View>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </Modal>
+              <Icon
+                name={nota >= k ? 'mdi-star' : 'mdi-star-outline'}
+                size={40}
+                color={nota >= k ? colors.secondary : colors.secondaryLight}
+              />
+            </Pressable>
+          ))}
+        </View>
+        {nota !== 0 ? (
+          <TextArea
+            label="Comentário"
+            height={140}
+            backgroundColor={colors.bg}
+            style={styles.comentario}
+            value={avaliacao ?? ''}
+            onChangeText={setAvaliacao}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          mode="contained"
+          uppercase={false}
+          loading={isLoading}
+          disabled={nota === 0 || isLoading}
+          onPress={() => void avaliar({ nota, avaliacao })}
+        >
+          Avaliar
+        </Button>
+      </View>
+    </ModalTela>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  back: { backgroundColor: 'transparent' },
   content: { padding: 16, paddingTop: 64 },
   pergunta: { marginTop: 8, marginBottom: 24 },
   estrelas: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginBottom: 24 },
